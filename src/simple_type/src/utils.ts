@@ -1,0 +1,65 @@
+import { sz } from '../../simple_code/simple_code';
+
+/** The scaling switch that every sized view consults. */
+export class _SimpleCode {
+  wsz = false;
+  hsz = false;
+  sz = false;
+
+  _clear({ wsz = false, hsz = false, sz = false }: { wsz?: boolean; hsz?: boolean; sz?: boolean } = {}): void {
+    this.wsz = wsz;
+    this.hsz = hsz;
+    this.sz = sz;
+  }
+
+  useSz(): void {
+    this._clear({ sz: true });
+  }
+
+  _apply<T extends number | null | undefined>(value: T): T {
+    if (value === null || value === undefined || !this.sz) return value;
+    return sz(value) as T;
+  }
+}
+
+/** One developer-log entry: a message under a tag, maybe with an error. */
+export interface LogEntry {
+  readonly message: string;
+  readonly name: string;
+  readonly error?: unknown;
+}
+
+export type LogSink = (entry: LogEntry) => void;
+
+const consoleSink: LogSink = ({ message, name, error }) => {
+  if (error === undefined) console.info(`[${name}] ${message}`);
+  else console.warn(`[${name}]`, error);
+};
+
+/** Static helpers of the UI kit: the scaling switch and the developer log. */
+export class St {
+  private static _sc: _SimpleCode | undefined;
+  /** Where developer-log entries go; tests swap it for a recorder. */
+  static logSink: LogSink = consoleSink;
+
+  static get sc(): _SimpleCode {
+    St._sc ??= new _SimpleCode();
+    return St._sc;
+  }
+
+  /** The one entry through which sized views scale a length. */
+  static _apply<T extends number | null | undefined>(value: T, withSc = true): T {
+    if (!withSc) return value;
+    return St.sc._apply(value);
+  }
+
+  static log(message: string, name: string): void {
+    St.logSink({ message, name });
+  }
+
+  static error(error: unknown, name: string): void {
+    St.logSink({ message: '', name, error });
+  }
+
+  private constructor() {}
+}
