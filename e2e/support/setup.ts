@@ -1,0 +1,7 @@
+import { afterAll } from 'vitest';
+import { closeBrowser, stopServers } from './browser';
+
+afterAll(async () => {
+  await closeBrowser();
+  await stopServers();
+});
