@@ -1,7 +1,7 @@
 // A solver over the game's tap rules, for tests and browser tests only: it
 // proves a level's shortest solution and hands out known solutions to play
 // through the UI. The app never imports it.
-import { Cup, type Level } from '../level_repository';
+import type { Cup, Level } from '../level_repository';
 
 /** One move: a plain pour from `from` into `to`, or a faucet drain of `from`. */
 export type Move = { kind: 'pour'; from: number; to: number } | { kind: 'faucet'; from: number };
@@ -122,5 +122,5 @@ export function findSolution(level: Level, cups: readonly Cup[] = level.cups, ma
 
 /** The board a game starts from: fresh clones of the level's cups. */
 export function startBoard(level: Level): Cup[] {
-  return level.cups.map((c) => (c instanceof Cup ? c.clone() : c));
+  return level.cups.map((c) => c.clone());
 }
