@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type LogEntry, St } from '../../simple_type/src/utils';
+import { describe, expect, it } from 'vitest';
 import { MemoryFolder } from '../documents/memory_folder';
 import { type BoxEvent, BoxLockedError, StoreObject, StoreWriteError } from './box';
 import { type BinaryReader, type BinaryWriter, StoreType, type TypeAdapter } from './codec';
 import { encodeFrame } from './frame';
 import { LocalStore } from './local_store';
+import { recordLogs } from './record_logs';
 
 class Note extends StoreObject {
   constructor(public text: string) {
@@ -39,15 +39,7 @@ const contents = (box: { keys: (number | string)[]; get(key: number | string): u
     return [key, value instanceof Note ? `note ${value.text}` : value];
   });
 
-let logs: LogEntry[];
-const originalSink = St.logSink;
-beforeEach(() => {
-  logs = [];
-  St.logSink = (entry) => logs.push(entry);
-});
-afterEach(() => {
-  St.logSink = originalSink;
-});
+const logs = recordLogs();
 
 describe('Box', () => {
   it('reads back after reopening what was put, added and deleted, and goes on counting keys', async () => {
