@@ -1,3 +1,4 @@
+export { BoxLockedError, StoreOpenError } from '../platform/store';
 export {
   AppHive,
   type AppHiveOptions,
