@@ -9,17 +9,7 @@ export function silence(seconds) {
   return new Float32Array(Math.round(seconds * SAMPLE_RATE));
 }
 
-/** Seeded uniform random numbers in [0, 1) (mulberry32), so every build writes the same clips. */
-export function makeRandom(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { makeRandom } from '../seeded_random.mjs';
 
 /** Frequency of a note given as semitones from A4 (440 Hz). */
 export function noteHz(semitonesFromA4) {
