@@ -3,13 +3,16 @@ import { devUrl, openPage, screenshot } from './support/browser';
 
 const everyAnimation = ['1', 'pink', 'purple', 'blue', 'light green', 'dark green', 'yellow', 'orange'];
 
-it('plays the finished-cup burst and every firework once and reports each end', async () => {
-  const { page, context, errors } = await openPage(`${await devUrl()}e2e/fixtures/animations.html`);
+it.each([
+  [414, 736],
+  [360, 800],
+])('plays the finished-cup burst and every firework once at %s x %s and reports each end', async (width, height) => {
+  const { page, context, errors } = await openPage(`${await devUrl()}e2e/fixtures/animations.html`, { width, height });
   await page.waitForSelector('[data-animation] svg', { timeout: 15_000 });
   await page.waitForTimeout(250);
-  await screenshot(page, 'animations_early');
+  await screenshot(page, `animations_early_${width}x${height}`);
   await page.waitForTimeout(350);
-  await screenshot(page, 'animations_mid');
+  await screenshot(page, `animations_mid_${width}x${height}`);
   expect(await page.evaluate(() => window.endedAnimations)).toEqual([]);
   await page.waitForFunction((count) => window.endedAnimations.length === count, everyAnimation.length, {
     timeout: 10_000,

@@ -234,8 +234,8 @@ function flicker(from, to, phase) {
     [from - 2, 0, 'linear'],
     [from, 100, 'linear'],
   ];
-  const levels = [100, 40, 95, 30, 80, 20, 55, 10];
-  const step = (to - from - 30) / levels.length;
+  const levels = [100, 35, 90, 25, 60, 10];
+  const step = (to - from - 30 - phase) / (levels.length + 1);
   levels.forEach((level, k) => {
     entries.push([from + 30 + phase + k * step, level, 'linear']);
   });
@@ -359,13 +359,13 @@ export function firework(name, seed) {
     );
 
   const crackles = [];
-  for (let k = 0; k < 5; k++) {
+  for (let k = 0; k < 4; k++) {
     const angle = between(random, 0, 360);
     const distance = between(random, reach * 0.3, reach * 0.95);
     crackles.push(
       twinkle(`crackle ${k}`, {
         at: [centre[0] + Math.cos(toRad(angle)) * distance, centre[1] + Math.sin(toRad(angle)) * distance + 10],
-        start: 44 + k * 8 + between(random, 0, 4),
+        start: 46 + k * 10 + between(random, 0, 4),
         life: 14,
         radius: between(random, 4, 6.5),
         color: k % 2 ? WHITE : light,
@@ -401,72 +401,64 @@ export function firework(name, seed) {
     ]),
   });
 
-  const step = 360 / count;
+  // Three rings with different counts, so their sparks never line up into a pattern.
+  const rings = [
+    { distance: reach, copies: count, angle: turn, spark: light, streak: main, size: 4.6, width: 3.4, sink: 40 },
+    {
+      distance: reach * 0.8,
+      copies: count - 3,
+      angle: turn + 7,
+      spark: main,
+      streak: light,
+      size: 3.8,
+      width: 2.4,
+      sink: 30,
+    },
+    {
+      distance: reach * 0.56,
+      copies: count - 6,
+      angle: turn + 13,
+      spark: WHITE,
+      streak: WHITE,
+      size: 3,
+      width: 1.8,
+      sink: 22,
+    },
+  ];
   return lottieDocument(name, { width: 200, height: 200, frames }, [
     layer('flash', [flash]),
     layer('crackles', crackles, { position: sinking(12, 44) }),
-    layer(
-      'outer sparks',
-      [
-        sparks('outer sparks', {
-          distance: reach,
-          color: light,
-          size: 4.6,
-          copies: count,
-          angle: turn,
-          start: burstAt,
-          phase: 0,
-        }),
-      ],
-      { position: sinking(40) },
-    ),
-    layer(
-      'middle sparks',
-      [
-        sparks('middle sparks', {
-          distance: reach * 0.72,
-          color: main,
-          size: 3.8,
-          copies: count,
-          angle: turn + step / 2,
-          start: burstAt + 2,
-          phase: 3,
-        }),
-      ],
-      { position: sinking(24) },
+    ...rings.map((ring, k) =>
+      layer(
+        `sparks ${k + 1}`,
+        [
+          sparks(`sparks ${k + 1}`, {
+            distance: ring.distance,
+            color: ring.spark,
+            size: ring.size,
+            copies: ring.copies,
+            angle: ring.angle,
+            start: burstAt + k,
+            phase: k * 3,
+          }),
+        ],
+        { position: sinking(ring.sink) },
+      ),
     ),
     layer(
       'streaks',
-      [
-        streaks('inner streaks', {
-          length: reach * 0.42,
-          color: WHITE,
-          width: 1.8,
-          copies: Math.round(count * 0.6),
-          angle: turn + step / 4,
-          start: burstAt + 1,
-          life: 20,
+      rings.map((ring, k) =>
+        streaks(`streaks ${k + 1}`, {
+          length: ring.distance,
+          color: ring.streak,
+          width: ring.width,
+          copies: ring.copies,
+          angle: ring.angle,
+          start: burstAt + k,
+          life: 42 - k * 8,
         }),
-        streaks('middle streaks', {
-          length: reach * 0.72,
-          color: light,
-          width: 2.4,
-          copies: count,
-          angle: turn + step / 2,
-          start: burstAt + 2,
-          life: 28,
-        }),
-        streaks('outer streaks', {
-          length: reach,
-          color: main,
-          width: 3.4,
-          copies: count,
-          angle: turn,
-          start: burstAt,
-          life: 34,
-        }),
-      ],
-      { position: sinking(14) },
+      ),
+      { position: sinking(18) },
     ),
     layer('shell', [shell, trail]),
     layer('glow', [glow]),
