@@ -61,6 +61,12 @@ describe.each([
       () => getComputedStyle(document.querySelector('[data-testid="title"] .st-text')!).fontSize,
     );
     near(Number.parseFloat(fontSize), 34 * f);
+    const pulse = await page.evaluate(() => {
+      const animations = document.querySelector('[data-testid="pulse"] > div')!.getAnimations();
+      const timing = animations[0]?.effect?.getComputedTiming();
+      return { count: animations.length, iterations: timing?.iterations, direction: timing?.direction };
+    });
+    expect(pulse).toEqual({ count: 1, iterations: Number.POSITIVE_INFINITY, direction: 'alternate' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,5 @@
 import { type ComponentChildren, type CSSProperties, createContext, type JSX } from 'preact';
-import { useContext, useMemo } from 'preact/hooks';
+import { useContext, useRef } from 'preact/hooks';
 import type { Curve } from './curves';
 import { Alignment, type Offset } from './geometry';
 import { cssColor } from './utils';
@@ -25,9 +25,11 @@ export function updateShouldNotify(old: _StyledAnimatedModel, next: _StyledAnima
 
 /** Provides duration and curve to every animated wrapper below it. */
 export function _StyledInheritedAnimation(props: { duration: number; curve: Curve; children?: ComponentChildren }) {
-  const { duration, curve } = props;
-  // Keyed by value: an equal curve in a new object keeps the same settings, so nothing below rebuilds.
-  const value = useMemo<_StyledAnimatedModel>(() => ({ duration, curve }), [duration, curve.css]);
+  // The settings object changes only when they differ by value, so views below rebuild only then.
+  const settings = useRef<_StyledAnimatedModel | null>(null);
+  const next = { duration: props.duration, curve: props.curve };
+  if (!settings.current || updateShouldNotify(settings.current, next)) settings.current = next;
+  const value = settings.current;
   return <StyledAnimationContext.Provider value={value}>{props.children}</StyledAnimationContext.Provider>;
 }
 
