@@ -20,7 +20,7 @@ export const houseAdTextsEn: HouseAdTexts = {
   watchToEnd: 'Watch to the end to get your reward',
   headline: 'New cups, new themes',
   tagline: 'Unlock them with your coins in the Zorvi store',
-  bannerLine: 'New cups and themes in the store',
+  bannerLine: 'New cups and themes!',
 };
 
 export const houseAdTextsPt: HouseAdTexts = {
@@ -32,7 +32,7 @@ export const houseAdTextsPt: HouseAdTexts = {
   watchToEnd: 'Assista até o fim para ganhar o prêmio',
   headline: 'Copos novos, temas novos',
   tagline: 'Libere com suas moedas na loja do Zorvi',
-  bannerLine: 'Copos e temas novos na loja',
+  bannerLine: 'Copos e temas novos!',
 };
 
 /** Portuguese on a device set to Brazil, English everywhere else. */

@@ -12,7 +12,7 @@ const css = `
 .house-ad-panel {
   position: fixed; inset: 0; z-index: 2147483000;
   display: flex; flex-direction: column; align-items: center;
-  padding: calc(env(safe-area-inset-top) + 14px) 18px calc(env(safe-area-inset-bottom) + 24px);
+  padding: calc(env(safe-area-inset-top) + 20px) 18px calc(env(safe-area-inset-bottom) + 24px);
   background: radial-gradient(120% 80% at 50% 20%, #5a4a6b 0%, #2b2233 55%, #17121c 100%);
   animation: house-ad-in 220ms ease-out;
 }
@@ -28,7 +28,7 @@ const css = `
   background: rgba(0,0,0,0.35); color: #fff; font: inherit; font-size: 22px; line-height: 1;
   display: grid; place-items: center; cursor: pointer; touch-action: manipulation;
 }
-.house-ad-close:focus-visible, .house-ad-collect:focus-visible { outline: 3px solid #ffc93c; outline-offset: 3px; }
+.house-ad-close:focus-visible, .house-ad-collect:focus-visible { outline: 3px solid #ffc93c; outline-offset: 2px; }
 .house-ad-body { flex: 1; width: 100%; display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 18px; text-align: center; }
 .house-ad-art { width: min(78vw, 300px); height: auto; filter: drop-shadow(0 14px 22px rgba(0,0,0,0.45)); }
 .house-ad-headline { margin: 0; font-size: clamp(28px, 9vw, 40px); line-height: 1.05; font-weight: 400;
@@ -141,20 +141,19 @@ export function RewardedPanel({ texts, seconds, onFinished, onClose }: RewardedP
   const finished = left <= 0;
 
   useEffect(() => {
-    if (finished) {
+    if (left <= 0) {
       onFinished();
       return;
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const tick = () => {
-      timer = setTimeout(() => {
-        if (document.hidden) tick();
-        else setLeft((value) => value - 1);
-      }, 1000);
+    // One second at a time, and none while the page is hidden, like a paused video.
+    let timer: ReturnType<typeof setTimeout>;
+    const step = () => {
+      if (document.hidden) timer = setTimeout(step, 1000);
+      else setLeft((value) => value - 1);
     };
-    tick();
+    timer = setTimeout(step, 1000);
     return () => clearTimeout(timer);
-  }, [finished, onFinished]);
+  }, [left, onFinished]);
 
   return (
     <div class="house-ad-panel" role="dialog" aria-modal="true" aria-label={texts.adBadge} data-testid="ad-rewarded">
