@@ -1,4 +1,5 @@
 import { NavigatorKey, type ScreenMetrics } from './navigator_key';
+import { _Navigator } from './simple_navigator/navigator';
 
 export interface Size {
   readonly width: number;
@@ -16,6 +17,13 @@ export const navigatorKeyMissing =
 export class SimpleCode {
   static navigatorKey: NavigatorKey | null = new NavigatorKey();
   static _emuSize: Size = { width: 360, height: 640 };
+  private static _navigator: _Navigator | undefined;
+
+  /** The context-free navigator; it keeps the key it was first made with. */
+  static get navigator(): _Navigator {
+    SimpleCode._navigator ??= new _Navigator(SimpleCode.navigatorKey);
+    return SimpleCode._navigator;
+  }
 
   /** The overlay of the navigator the key is attached to, if any. */
   static get _context(): ScreenMetrics | null {

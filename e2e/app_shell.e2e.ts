@@ -1,0 +1,64 @@
+import { expect, it } from 'vitest';
+import { distUrl, openPage, screenshot } from './support/browser';
+
+it('starts on the splash and gives way to the home page within a second', async () => {
+  const { page, context, errors } = await openPage(await distUrl());
+  const started = Date.now();
+  await page.getByTestId('home').waitFor({ timeout: 1000 });
+  expect(Date.now() - started).toBeLessThan(1000);
+  await page.waitForTimeout(900);
+  expect(await page.getByTestId('splash').count()).toBe(0);
+  await screenshot(page, 'app_shell_home');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it.each([
+  ['pt-BR', 'Quebra-Cabeça de Cores'],
+  ['en-US', 'Color Sort Puzzle'],
+])('speaks the language of a %s browser', async (locale, title) => {
+  const { page, context, errors } = await openPage(await distUrl(), { locale });
+  await expect(page.getByTestId('home').locator('h1').textContent({ timeout: 3000 })).resolves.toContain(title);
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe(locale);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('pops a pushed route once on the back button, and never the first route', async () => {
+  const { page, context, errors } = await openPage(await distUrl());
+  await page.getByTestId('home').waitFor();
+  await page.waitForTimeout(900);
+  await page.getByTestId('store-button').click();
+  await page.getByTestId('store').waitFor();
+  await page.goBack();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="store"]'));
+  expect(await page.getByTestId('home').isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('shows the error screen, with a retry, when the store cannot open', async () => {
+  const breakStorage = `
+    Object.defineProperty(navigator, 'storage', { value: { getDirectory: () => Promise.reject(new Error('denied')), persist: () => Promise.resolve(false) } });
+    Object.defineProperty(window, 'indexedDB', { value: { open() { throw new Error('denied'); } } });
+  `;
+  const { page, context } = await openPage(await distUrl(), { initScript: breakStorage });
+  await page.getByTestId('store-error').waitFor({ timeout: 3000 });
+  expect(await page.getByRole('button', { name: 'Try again' }).isVisible()).toBe(true);
+  await screenshot(page, 'app_shell_store_error');
+  await context.close();
+});
+
+it('tells a second tab that the game is open elsewhere, and writes nothing there', async () => {
+  const { page, context, errors } = await openPage(await distUrl());
+  await page.getByTestId('home').waitFor();
+  const second = await context.newPage();
+  await second.goto(await distUrl());
+  await second.getByTestId('store-locked').waitFor({ timeout: 3000 });
+  await screenshot(second, 'app_shell_second_tab');
+  await page.close();
+  await second.getByRole('button', { name: 'Try again' }).click();
+  await second.getByTestId('home').waitFor({ timeout: 3000 });
+  expect(errors).toEqual([]);
+  await context.close();
+});

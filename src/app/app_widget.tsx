@@ -1,0 +1,165 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { AppLocalizations, ptBR } from '../localizations_repository';
+import { BoxLockedError } from '../platform/store';
+import { ElementMetrics } from '../simple_code/navigator_key';
+import { SimpleCode } from '../simple_code/simple_code';
+import { BrowserHistory, NavigatorState } from '../simple_code/simple_navigator/navigator_state';
+import { NavigatorView } from '../simple_code/simple_navigator/navigator_view';
+import { useStream } from '../simple_code/streams';
+import { St } from '../simple_type/src/utils';
+import { appHive, languageBloc } from './app_module';
+import { Modular } from './modular/modular';
+
+type Phase = 'opening' | 'ready' | 'failed' | 'locked';
+
+const designSize = { width: 414, height: 736 };
+
+/** Applied at every build, before any screen is built. */
+function setProjectSettings(): void {
+  SimpleCode.navigatorKey = Modular.navigatorKey;
+  SimpleCode._emuSize = designSize;
+  St.sc.useSz();
+}
+
+/** Portrait only: the manifest asks for it; an installed app may also lock it. */
+function lockPortrait(): void {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  orientation?.lock?.('portrait').catch(() => {
+    // Browsers only lock in full screen or installed apps; the layout scales either way.
+  });
+}
+
+export interface AppWidgetProps {
+  /** Asks to show notifications; called three seconds after start. */
+  requestNotificationPermission?: () => Promise<unknown>;
+}
+
+/**
+ * The root view: opens the store (a blank screen until then), then shows the
+ * navigator under the selected theme and the chosen language. A store that
+ * cannot open shows what went wrong and offers a retry.
+ */
+export function AppWidget({ requestNotificationPermission }: AppWidgetProps) {
+  setProjectSettings();
+  const rootRef = useRef<HTMLDivElement>(null);
+  const [navigator] = useState(() => new NavigatorState(Modular.generateRoute, new BrowserHistory()));
+  const [attached, setAttached] = useState(false);
+  const [phase, setPhase] = useState<Phase>('opening');
+
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    const metrics = new ElementMetrics(root);
+    Modular.navigatorKey.attach(navigator, metrics);
+    setAttached(true);
+    return () => {
+      metrics.dispose();
+      Modular.navigatorKey.detach();
+    };
+  }, [navigator]);
+
+  useEffect(() => {
+    lockPortrait();
+    const timer = setTimeout(() => {
+      requestNotificationPermission?.().catch((error) => St.error(error, 'AppWidget.permission'));
+    }, 3000);
+    return () => clearTimeout(timer);
+  }, [requestNotificationPermission]);
+
+  useEffect(() => {
+    if (phase !== 'opening') return;
+    let live = true;
+    appHive()
+      .init()
+      .then(() => AppLocalizations.load(languageBloc().languageValue))
+      .then(
+        () => {
+          if (!live) return;
+          if (navigator.stackValue.length === 0) navigator.start('/');
+          setPhase('ready');
+        },
+        (error) => {
+          St.error(error, 'AppHive.init');
+          if (live) setPhase(error instanceof BoxLockedError ? 'locked' : 'failed');
+        },
+      );
+    return () => {
+      live = false;
+    };
+  }, [phase, navigator]);
+
+  return (
+    <div ref={rootRef} class="app-root" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      {attached && phase === 'ready' && <Shell navigator={navigator} />}
+      {(phase === 'failed' || phase === 'locked') && (
+        <StoreProblem locked={phase === 'locked'} onRetry={() => setPhase('opening')} />
+      )}
+    </div>
+  );
+}
+
+/** The shell follows the language and every write of the user box. */
+function Shell({ navigator }: { navigator: NavigatorState }) {
+  const hive = appHive();
+  const language = useStream(languageBloc().language, languageBloc().languageValue);
+  const localizations = useStream(AppLocalizations.localizations, AppLocalizations.localizationsValue);
+  const [, setUserVersion] = useState(0);
+
+  useEffect(() => {
+    const subscription = hive.userBox.changes.subscribe(() => setUserVersion((v) => v + 1));
+    return () => subscription.unsubscribe();
+  }, [hive]);
+
+  useEffect(() => {
+    AppLocalizations.load(language).catch((error) => St.error(error, 'AppLocalizations.load'));
+  }, [language]);
+
+  useEffect(() => {
+    if (localizations) document.documentElement.lang = localizations.locale.languageCode === 'pt' ? 'pt-BR' : 'en-US';
+  }, [localizations]);
+
+  return (
+    <ThemeRoot>
+      <NavigatorView state={navigator} />
+    </ThemeRoot>
+  );
+}
+
+function ThemeRoot({ children }: { children: ComponentChildren }) {
+  return (
+    <div class="theme-root" style={{ position: 'absolute', inset: 0 }}>
+      {children}
+    </div>
+  );
+}
+
+const problemTexts = {
+  en: {
+    failed: 'Your progress could not be opened.',
+    failedDetail: 'The browser did not let the game read its saved data. Nothing has been changed.',
+    locked: 'Zorvi is already open in another tab.',
+    lockedDetail: 'Close the other tab (or window) and try again: only one can keep your progress at a time.',
+    retry: 'Try again',
+  },
+  pt: {
+    failed: 'Não foi possível abrir o seu progresso.',
+    failedDetail: 'O navegador não deixou o jogo ler os dados salvos. Nada foi alterado.',
+    locked: 'O Zorvi já está aberto em outra aba.',
+    lockedDetail: 'Feche a outra aba (ou janela) e tente de novo: só uma pode guardar o seu progresso por vez.',
+    retry: 'Tentar de novo',
+  },
+};
+
+function StoreProblem({ locked, onRetry }: { locked: boolean; onRetry: () => void }) {
+  const texts = AppLocalizations.resolveLocale(null) === ptBR ? problemTexts.pt : problemTexts.en;
+  return (
+    <div class="store-problem" data-testid={locked ? 'store-locked' : 'store-error'} role="alert">
+      <h1>{locked ? texts.locked : texts.failed}</h1>
+      <p>{locked ? texts.lockedDetail : texts.failedDetail}</p>
+      <button type="button" onClick={onRetry}>
+        {texts.retry}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+export { BoxLockedError, StoreOpenError } from '../platform/store';
+export {
+  AppHive,
+  type AppHiveOptions,
+  SettingsKey,
+  type StoredLanguage,
+  storedLanguages,
+} from './src/hive_repository';

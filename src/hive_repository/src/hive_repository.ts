@@ -1,0 +1,218 @@
+import type { DocumentsFolder } from '../../platform/documents/documents_folder';
+import { type Box, LocalStore, StoreType } from '../../platform/store';
+import { St } from '../../simple_type/src/utils';
+import { User, UserAdapter } from '../../user_repository';
+
+const tag = 'AppHive';
+
+/** The text forms a stored "language" may take, one per `AppLanguage` value. */
+export const storedLanguages = ['AppLanguage.ptBR', 'AppLanguage.enUS'] as const;
+export type StoredLanguage = (typeof storedLanguages)[number];
+
+export interface AppHiveOptions {
+  /** Windows keeps the player record in a box of its own name, "userBoxDesk". */
+  isWindows?: boolean;
+  /** Given a stored "language" at start (the language holder's `changeLanguage`). */
+  onStoredLanguage?: (language: StoredLanguage) => void;
+}
+
+const userAdapter = new UserAdapter();
+const userType = StoreType.record(userAdapter);
+const levelCounts = StoreType.map(StoreType.int, StoreType.int);
+
+/** Settings keys of the settings box. */
+export const SettingsKey = {
+  withSound: 'withSound',
+  withVibration: 'withVibration',
+  hasTappedOnHome: 'hasTappedOnHome',
+  firstCheck: '_firstCheck',
+  rewardQtd: 'rewardQtd',
+  viewedEventRewards: 'viewedEventRewards',
+  levelsWithMovReward: 'levelsWithMovReward',
+  resetLevelQtd: 'resetLevelQtd',
+  language: 'language',
+} as const;
+
+/**
+ * The game's persistence: the local store in the documents folder with the
+ * settings box and the user box (the one player record), both open from
+ * `init()` to `dispose()`. Values are read from the boxes at each use and
+ * every change is written at once.
+ */
+export class AppHive {
+  static readonly settingsBoxName = 'settingsBox';
+  static readonly userBoxName = 'userBox';
+  static readonly userBoxDeskName = 'userBoxDesk';
+
+  private readonly _store: LocalStore;
+  private _settingsBox: Box | undefined;
+  private _userBox: Box | undefined;
+  private _init: Promise<void> | undefined;
+
+  constructor(
+    private readonly _folder: DocumentsFolder,
+    private readonly _options: AppHiveOptions = {},
+  ) {
+    this._store = new LocalStore(_folder);
+  }
+
+  get settingsBox(): Box {
+    if (!this._settingsBox) throw new Error('The local store is not open yet: await appHive.init() first');
+    return this._settingsBox;
+  }
+
+  get userBox(): Box {
+    if (!this._userBox) throw new Error('The local store is not open yet: await appHive.init() first');
+    return this._userBox;
+  }
+
+  /**
+   * Opens both boxes and runs the first-start step. Rejects when the store
+   * cannot be opened: `BoxLockedError` while another tab has it open (this
+   * tab then holds no lock and writes nothing), else `StoreOpenError`.
+   */
+  init(): Promise<void> {
+    this._init ??= this._start().catch((error) => {
+      this._init = undefined; // a later call tries again, once the other tab has closed
+      throw error;
+    });
+    return this._init;
+  }
+
+  private async _start(): Promise<void> {
+    this._registerAdapters();
+    try {
+      await this._openAllBox();
+    } catch (error) {
+      await this._store.close();
+      this._settingsBox = undefined;
+      this._userBox = undefined;
+      throw error;
+    }
+    this._folder.persist().catch((error) => St.error(error, tag));
+    await this._onOpenData();
+  }
+
+  private _registerAdapters(): void {
+    if (!this._store.isAdapterRegistered(userAdapter.typeId)) this._store.registerAdapter(userAdapter);
+  }
+
+  private async _openAllBox(): Promise<void> {
+    this._settingsBox = await this._store.openBox(AppHive.settingsBoxName);
+    this._userBox = await this._store.openBox(this._options.isWindows ? AppHive.userBoxDeskName : AppHive.userBoxName);
+  }
+
+  /** A write whose failure the box has logged already; the start goes on with the value in memory. */
+  private async _settle(write: Promise<void>): Promise<void> {
+    await write.catch(() => undefined);
+  }
+
+  private async _onOpenData(): Promise<void> {
+    this._setAppLanguage();
+    if (!this._firstCheck) return;
+    await this._settle(this.settingsBox.put(SettingsKey.firstCheck, false, StoreType.bool));
+    const completedNone = this.user.completedLevels.size === 0;
+    await this._settle(this.updateTappedOnHome({ value: completedNone }));
+  }
+
+  /** A stored language that is not one of the game's is ignored: the locale then follows the device. */
+  private _setAppLanguage(): void {
+    const text = this.settingsBox.get(SettingsKey.language, StoreType.text);
+    if (text === undefined) return;
+    const language = storedLanguages.find((value) => value === text);
+    if (language) this._options.onStoredLanguage?.(language);
+    else St.log(`Stored language "${text}" is not one of the game's; following the device`, tag);
+  }
+
+  /** The player record; a new one is added to an empty user box (without waiting for the write). */
+  get user(): User {
+    const box = this.userBox;
+    const stored = box.values.find((value): value is User => value instanceof User);
+    if (stored) return stored;
+    if (!box.isEmpty) St.log(`Box "${box.name}" holds no player record; starting a new one`, tag);
+    const user = new User();
+    void box.add(user, userType);
+    return user;
+  }
+
+  private _bool(key: string, fallback: boolean): boolean {
+    return this.settingsBox.get(key, StoreType.bool) ?? fallback;
+  }
+
+  private _int(key: string): number {
+    return this.settingsBox.get(key, StoreType.int) ?? 0;
+  }
+
+  get _firstCheck(): boolean {
+    return this._bool(SettingsKey.firstCheck, true);
+  }
+
+  get withSound(): boolean {
+    return this._bool(SettingsKey.withSound, true);
+  }
+
+  get withVibration(): boolean {
+    return this._bool(SettingsKey.withVibration, true);
+  }
+
+  get hasTappedOnHome(): boolean {
+    return this._bool(SettingsKey.hasTappedOnHome, false);
+  }
+
+  changeSound(value: boolean): Promise<void> {
+    return this.settingsBox.put(SettingsKey.withSound, value, StoreType.bool);
+  }
+
+  changeVibration(value: boolean): Promise<void> {
+    return this.settingsBox.put(SettingsKey.withVibration, value, StoreType.bool);
+  }
+
+  updateTappedOnHome({ value = true }: { value?: boolean } = {}): Promise<void> {
+    return this.settingsBox.put(SettingsKey.hasTappedOnHome, value, StoreType.bool);
+  }
+
+  /** Rewarded advertisements watched in total. */
+  getRewardQtd(): number {
+    return this._int(SettingsKey.rewardQtd);
+  }
+
+  setRewardQtd(count: number): Promise<void> {
+    return this.settingsBox.put(SettingsKey.rewardQtd, count, StoreType.int);
+  }
+
+  /** Rewarded advertisements counted towards the event reward. */
+  get viewedEventRewards(): number {
+    return this._int(SettingsKey.viewedEventRewards);
+  }
+
+  setViewedEventRewards(count: number): Promise<void> {
+    return this.settingsBox.put(SettingsKey.viewedEventRewards, count, StoreType.int);
+  }
+
+  /** Level numbers whose moves countdown a rewarded advertisement unlocked. */
+  get levelsWithMovReward(): Set<number> {
+    return new Set(this.settingsBox.get(SettingsKey.levelsWithMovReward, StoreType.intList));
+  }
+
+  addMovsRewardOnLevel(level: number): Promise<void> {
+    const levels = this.levelsWithMovReward;
+    levels.add(level);
+    return this.settingsBox.put(SettingsKey.levelsWithMovReward, [...levels], StoreType.intList);
+  }
+
+  /** Restarts counted on the level. */
+  resetLevelQtd(level: number): number {
+    return this.settingsBox.get(SettingsKey.resetLevelQtd, levelCounts)?.get(level) ?? 0;
+  }
+
+  setResetLevelQtd(level: number, count: number): Promise<void> {
+    const counts = new Map(this.settingsBox.get(SettingsKey.resetLevelQtd, levelCounts));
+    counts.set(level, count);
+    return this.settingsBox.put(SettingsKey.resetLevelQtd, counts, levelCounts);
+  }
+
+  /** Closes both boxes once their pending writes are done. */
+  dispose(): Promise<void> {
+    return this._store.close().catch((error) => St.error(error, tag));
+  }
+}

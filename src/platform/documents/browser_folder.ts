@@ -1,0 +1,274 @@
+import { St } from '../../simple_type/src/utils';
+import { type DocumentsFolder, type FolderLock, SerialQueue } from './documents_folder';
+
+/** The file operations that differ between the two browser storages. */
+interface FileStorage {
+  readonly kind: BrowserStorageKind;
+  read(name: string): Promise<Uint8Array | null>;
+  append(name: string, bytes: Uint8Array): Promise<void>;
+  truncate(name: string, length: number): Promise<void>;
+  rename(from: string, to: string): Promise<void>;
+  delete(name: string): Promise<void>;
+}
+
+export type BrowserStorageKind = 'opfs' | 'indexeddb';
+
+function isNotFound(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'NotFoundError';
+}
+
+/**
+ * Files in the origin private file system. A writable stream is written to
+ * a private copy and swapped in whole when it closes, so an interrupted
+ * write leaves the file as it was.
+ */
+class OpfsStorage implements FileStorage {
+  readonly kind = 'opfs';
+
+  constructor(private readonly _root: FileSystemDirectoryHandle) {}
+
+  async read(name: string): Promise<Uint8Array | null> {
+    const handle = await this._handle(name, false);
+    return handle ? new Uint8Array(await (await handle.getFile()).arrayBuffer()) : null;
+  }
+
+  async append(name: string, bytes: Uint8Array): Promise<void> {
+    const handle = (await this._handle(name, true))!;
+    const size = (await handle.getFile()).size;
+    await this._write(handle, true, (stream) =>
+      stream.write({ type: 'write', position: size, data: new Uint8Array(bytes) }),
+    );
+  }
+
+  async truncate(name: string, length: number): Promise<void> {
+    const handle = await this._handle(name, false);
+    if (!handle) throw new Error(`No file "${name}" to truncate`);
+    await this._write(handle, true, (stream) => stream.truncate(length));
+  }
+
+  /** Writes the target whole, then drops the source: a cut in between leaves both, never neither. */
+  async rename(from: string, to: string): Promise<void> {
+    const bytes = await this.read(from);
+    if (!bytes) throw new Error(`No file "${from}" to rename`);
+    const target = (await this._handle(to, true))!;
+    await this._write(target, false, (stream) => stream.write(new Uint8Array(bytes)));
+    await this.delete(from);
+  }
+
+  async delete(name: string): Promise<void> {
+    try {
+      await this._root.removeEntry(name);
+    } catch (error) {
+      if (!isNotFound(error)) throw error;
+    }
+  }
+
+  private async _handle(name: string, create: boolean): Promise<FileSystemFileHandle | null> {
+    try {
+      return await this._root.getFileHandle(name, { create });
+    } catch (error) {
+      if (isNotFound(error)) return null;
+      throw error;
+    }
+  }
+
+  private async _write(
+    handle: FileSystemFileHandle,
+    keepExistingData: boolean,
+    body: (stream: FileSystemWritableFileStream) => Promise<void>,
+  ): Promise<void> {
+    const stream = await handle.createWritable({ keepExistingData });
+    try {
+      await body(stream);
+    } catch (error) {
+      await stream.abort().catch(() => undefined);
+      throw error;
+    }
+    await stream.close();
+  }
+}
+
+const databaseName = 'zorvi-documents';
+const filesStore = 'files';
+
+function openDatabase(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(databaseName, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(filesStore);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+    request.onblocked = () => reject(new Error('The documents database is blocked by another tab'));
+  });
+}
+
+/** The same files as whole byte arrays in IndexedDB, one transaction per operation. */
+class IndexedDbStorage implements FileStorage {
+  readonly kind = 'indexeddb';
+
+  constructor(private readonly _db: IDBDatabase) {}
+
+  read(name: string): Promise<Uint8Array | null> {
+    return new Promise((resolve, reject) => {
+      const request = this._db.transaction(filesStore, 'readonly').objectStore(filesStore).get(name);
+      request.onsuccess = () => resolve(request.result instanceof Uint8Array ? request.result : null);
+      request.onerror = () => reject(request.error);
+    });
+  }
+
+  append(name: string, bytes: Uint8Array): Promise<void> {
+    return this._change([name], ([old]) => {
+      const joined = new Uint8Array((old?.length ?? 0) + bytes.length);
+      if (old) joined.set(old);
+      joined.set(bytes, old?.length ?? 0);
+      return [joined];
+    });
+  }
+
+  truncate(name: string, length: number): Promise<void> {
+    return this._change([name], ([old]) => {
+      if (!old) throw new Error(`No file "${name}" to truncate`);
+      return [old.slice(0, length)];
+    });
+  }
+
+  rename(from: string, to: string): Promise<void> {
+    return this._change([from, to], ([source]) => {
+      if (!source) throw new Error(`No file "${from}" to rename`);
+      return [undefined, source];
+    });
+  }
+
+  delete(name: string): Promise<void> {
+    return this._change([name], () => [undefined]);
+  }
+
+  /**
+   * Reads the named files and writes what `edit` makes of them (undefined
+   * removes a file) in one transaction, resolved once it is committed.
+   */
+  private _change(
+    names: string[],
+    edit: (files: (Uint8Array | undefined)[]) => (Uint8Array | undefined)[],
+  ): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const transaction = this._db.transaction(filesStore, 'readwrite', { durability: 'strict' });
+      const store = transaction.objectStore(filesStore);
+      const files: (Uint8Array | undefined)[] = [];
+      let waiting = names.length;
+      names.forEach((name, i) => {
+        const request = store.get(name);
+        request.onsuccess = () => {
+          files[i] = request.result instanceof Uint8Array ? request.result : undefined;
+          if (--waiting > 0) return;
+          try {
+            edit(files).forEach((bytes, j) => {
+              if (bytes) store.put(bytes, names[j]);
+              else store.delete(names[j]);
+            });
+          } catch (error) {
+            reject(error);
+            transaction.abort();
+          }
+        };
+      });
+      transaction.oncomplete = () => resolve();
+      transaction.onabort = () => reject(transaction.error ?? new Error('The documents transaction was aborted'));
+    });
+  }
+}
+
+async function openStorage(preferred: BrowserStorageKind | 'auto'): Promise<FileStorage> {
+  const canUseOpfs =
+    typeof navigator !== 'undefined' &&
+    typeof navigator.storage?.getDirectory === 'function' &&
+    typeof FileSystemFileHandle !== 'undefined' &&
+    'createWritable' in FileSystemFileHandle.prototype;
+  if (preferred !== 'indexeddb' && canUseOpfs) {
+    try {
+      return new OpfsStorage(await navigator.storage.getDirectory());
+    } catch (error) {
+      St.log(`The origin private file system is not available (${error}); keeping files in IndexedDB`, 'Documents');
+    }
+  }
+  return new IndexedDbStorage(await openDatabase());
+}
+
+export interface BrowserFolderOptions {
+  /** Which storage to use; "auto" takes the origin private file system where the browser has it. */
+  storage?: BrowserStorageKind | 'auto';
+}
+
+/**
+ * The browser's documents folder: the origin private file system where it
+ * is available, else IndexedDB holding the same bytes. Boxes are locked
+ * with Web Locks, which every tab of the origin shares.
+ */
+export class BrowserFolder implements DocumentsFolder {
+  private readonly _queue = new SerialQueue();
+  private _storage: Promise<FileStorage> | undefined;
+
+  constructor(private readonly _options: BrowserFolderOptions = {}) {}
+
+  /** Which storage holds the files (looked up at first use). */
+  async kind(): Promise<BrowserStorageKind> {
+    return (await this._files()).kind;
+  }
+
+  read(name: string): Promise<Uint8Array | null> {
+    return this._run((files) => files.read(name));
+  }
+
+  async exists(name: string): Promise<boolean> {
+    return (await this.read(name)) !== null;
+  }
+
+  append(name: string, bytes: Uint8Array): Promise<void> {
+    return this._run((files) => files.append(name, bytes));
+  }
+
+  truncate(name: string, length: number): Promise<void> {
+    return this._run((files) => files.truncate(name, length));
+  }
+
+  rename(from: string, to: string): Promise<void> {
+    return this._run((files) => files.rename(from, to));
+  }
+
+  delete(name: string): Promise<void> {
+    return this._run((files) => files.delete(name));
+  }
+
+  lock(name: string): Promise<FolderLock | null> {
+    const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+    if (!locks) {
+      St.log(`This browser has no Web Locks; "${name}" is opened unlocked`, 'Documents');
+      return Promise.resolve({ release: async () => undefined });
+    }
+    return new Promise((resolve, reject) => {
+      locks
+        .request(`zorvi-store:${name}`, { ifAvailable: true }, (lock) => {
+          if (!lock) {
+            resolve(null);
+            return undefined;
+          }
+          // The lock is held until this promise settles.
+          return new Promise<void>((released) => resolve({ release: async () => released() }));
+        })
+        .catch(reject);
+    });
+  }
+
+  async persist(): Promise<boolean> {
+    if (typeof navigator === 'undefined' || typeof navigator.storage?.persist !== 'function') return false;
+    return navigator.storage.persist();
+  }
+
+  private _files(): Promise<FileStorage> {
+    this._storage ??= openStorage(this._options.storage ?? 'auto');
+    return this._storage;
+  }
+
+  private _run<T>(job: (files: FileStorage) => Promise<T>): Promise<T> {
+    return this._queue.run(async () => job(await this._files()));
+  }
+}

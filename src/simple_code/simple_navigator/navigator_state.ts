@@ -1,0 +1,210 @@
+import type { VNode } from 'preact';
+import type { Transition } from '../../app/modular/module';
+import { St } from '../../simple_type/src/utils';
+import { StateSubject } from '../streams';
+
+/** What the route generator gives for a route name. */
+export interface ResolvedRoute {
+  readonly view: () => VNode;
+  readonly transition: Transition;
+  /** Called once when the entry leaves the stack (a child module's scope, for instance). */
+  readonly onRemoved?: () => void;
+}
+
+export type RouteGenerator = (name: string, args: unknown) => ResolvedRoute;
+
+/** One page or dialog on the stack. Arguments stay live objects. */
+export interface RouteEntry {
+  readonly id: number;
+  readonly name: string;
+  readonly arguments: unknown;
+  readonly kind: 'page' | 'dialog';
+  readonly view: () => VNode;
+  readonly transition: Transition;
+  readonly barrierDismissible: boolean;
+  readonly settle: () => void;
+  readonly onRemoved?: () => void;
+}
+
+/**
+ * The browser history, as the navigator sees it: one history entry for each
+ * stack entry, so that the back button pops the top entry once.
+ */
+export interface HistoryAdapter {
+  /** A new history entry for the given stack depth. */
+  push(depth: number): void;
+  /** Steps back over `count` entries that the app itself popped. */
+  back(count: number): void;
+  /** Calls `onBack` when the player goes back (browser or system back button). */
+  listen(onBack: () => void): () => void;
+}
+
+/** No history at all (tests, and before the browser is there). */
+export const noHistory: HistoryAdapter = {
+  push() {},
+  back() {},
+  listen: () => () => {},
+};
+
+/** The real browser history. Programmatic pops are stepped over quietly. */
+export class BrowserHistory implements HistoryAdapter {
+  private _ignoredPops = 0;
+
+  constructor(private readonly _window: Window = window) {
+    this._window.history.replaceState({ zorviDepth: 1 }, '');
+  }
+
+  push(depth: number): void {
+    this._window.history.pushState({ zorviDepth: depth }, '');
+  }
+
+  back(count: number): void {
+    if (count <= 0) return;
+    this._ignoredPops++;
+    this._window.history.go(-count);
+  }
+
+  listen(onBack: () => void): () => void {
+    const handler = () => {
+      if (this._ignoredPops > 0) {
+        this._ignoredPops--;
+        return;
+      }
+      onBack();
+    };
+    this._window.addEventListener('popstate', handler);
+    return () => this._window.removeEventListener('popstate', handler);
+  }
+}
+
+let nextId = 1;
+
+/**
+ * The application's one navigator: a stack of pages and full-screen dialogs.
+ * A dialog is drawn over the entries below it, which stay mounted.
+ */
+export class NavigatorState {
+  private readonly _stack = new StateSubject<readonly RouteEntry[]>([]);
+  private readonly _unlisten: () => void;
+
+  constructor(
+    private readonly _generate: RouteGenerator,
+    private readonly _history: HistoryAdapter = noHistory,
+  ) {
+    this._unlisten = _history.listen(() => this._popTop(false));
+  }
+
+  get stack() {
+    return this._stack.asObservable();
+  }
+
+  get stackValue(): readonly RouteEntry[] {
+    return this._stack.getValue();
+  }
+
+  /** Opens the first route, replacing whatever was there. */
+  start(initialRoute: string): void {
+    const entry = this._entry(initialRoute, undefined, 'page', () => {});
+    this._stack.next([entry]);
+  }
+
+  pushNamed(name: string, args?: unknown): Promise<void> {
+    return new Promise((settle) => {
+      const entry = this._entry(name, args, 'page', settle);
+      this._push(entry);
+    });
+  }
+
+  /** Replaces the top page; the replaced entry's future settles. */
+  pushReplacementNamed(name: string, args?: unknown): Promise<void> {
+    return new Promise((settle) => {
+      const stack = this.stackValue;
+      const entry = this._entry(name, args, 'page', settle);
+      const replaced = stack[stack.length - 1];
+      this._stack.next([...stack.slice(0, -1), entry]);
+      if (replaced) this._removed(replaced);
+    });
+  }
+
+  showDialog(view: () => VNode, { barrierDismissible = true } = {}): Promise<void> {
+    return new Promise((settle) => {
+      const entry: RouteEntry = {
+        id: nextId++,
+        name: 'dialog',
+        arguments: undefined,
+        kind: 'dialog',
+        view,
+        transition: { kind: 'fade', durationMs: 150 },
+        barrierDismissible,
+        settle,
+      };
+      this._push(entry);
+    });
+  }
+
+  /** Closes the top entry; on the last route it does nothing. */
+  pop(): void {
+    this._popTop(true);
+  }
+
+  /** Pops until the first route is on top. */
+  popUntilFirst(): void {
+    const stack = this.stackValue;
+    if (stack.length <= 1) return;
+    const popped = stack.slice(1).reverse();
+    this._stack.next(stack.slice(0, 1));
+    for (const entry of popped) this._removed(entry);
+    this._history.back(popped.length);
+  }
+
+  /** Closes a given entry if it is on top (a tap on a dialog's barrier). */
+  popEntry(entry: RouteEntry): void {
+    const stack = this.stackValue;
+    if (stack[stack.length - 1] === entry) this.pop();
+  }
+
+  dispose(): void {
+    this._unlisten();
+    for (const entry of [...this.stackValue].reverse()) this._removed(entry);
+    this._stack.close();
+  }
+
+  private _entry(name: string, args: unknown, kind: 'page', settle: () => void): RouteEntry {
+    const resolved = this._generate(name, args);
+    return {
+      id: nextId++,
+      name,
+      arguments: args,
+      kind,
+      view: resolved.view,
+      transition: resolved.transition,
+      barrierDismissible: false,
+      settle,
+      onRemoved: resolved.onRemoved,
+    };
+  }
+
+  private _push(entry: RouteEntry): void {
+    const stack = [...this.stackValue, entry];
+    this._stack.next(stack);
+    this._history.push(stack.length);
+  }
+
+  private _popTop(fromApp: boolean): void {
+    const stack = this.stackValue;
+    if (stack.length <= 1) return;
+    const top = stack[stack.length - 1];
+    this._stack.next(stack.slice(0, -1));
+    this._removed(top);
+    if (fromApp) this._history.back(1);
+  }
+
+  private _removed(entry: RouteEntry): void {
+    try {
+      entry.onRemoved?.();
+    } catch (error) {
+      St.error(error, 'NavigatorState');
+    }
+    entry.settle();
+  }
+}
