@@ -1,32 +1,37 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryFolder } from '../platform/documents';
 import { FakeReviewPrompt } from '../platform/review/fake_review';
+import { LocalStore } from '../platform/store';
 import { type LogEntry, St } from '../simple_type/src/utils';
 import type { RateBox } from './simple_rate_my_app';
 
-/** A store of boxes in memory that outlives one run of the game. */
-class MemoryStore {
-  readonly boxes = new Map<string, Map<string, unknown>>();
-  opens = 0;
+/** One install of the game: a documents folder that outlives each run's local store. */
+class Install {
+  private _folder = new MemoryFolder();
+  private _store: LocalStore | undefined;
 
-  open = async (name: string): Promise<RateBox> => {
-    this.opens++;
-    const box = this.boxes.get(name) ?? new Map<string, unknown>();
-    this.boxes.set(name, box);
-    return {
-      get: (key) => box.get(key),
-      put: async (key, value) => void box.set(key, value),
-      delete: async (key) => void box.delete(key),
-    };
-  };
+  /** Ends the run (its writes land first) and starts the next one on the same files. */
+  async restart(): Promise<void> {
+    await this._store?.close();
+    this._folder = this._folder.reboot();
+    this._store = new LocalStore(this._folder);
+  }
+
+  open = (name: string): Promise<RateBox> => this._store!.openBox(name);
+
+  async value(key: string): Promise<unknown> {
+    return (await this._store!.openBox('SRMApp')).get(key);
+  }
 }
 
-/** One run of the game: the rating prompt as a fresh module over the same store. */
-async function run(store: MemoryStore, now = new Date(2025, 0, 1)) {
+/** One run of the game: the rating prompt as a fresh module over the same install. */
+async function run(install: Install, now = new Date(2025, 0, 1)) {
+  await install.restart();
   vi.resetModules();
   const { SimpleRateMyApp } = await import('./simple_rate_my_app');
   // The fresh module logs through its own copy of the developer log.
   (await import('../simple_type/src/utils')).St.logSink = (entry) => logs.push(entry);
-  SimpleRateMyApp.openBox = store.open;
+  SimpleRateMyApp.openBox = install.open;
   SimpleRateMyApp.now = () => now;
   return SimpleRateMyApp;
 }
@@ -45,7 +50,7 @@ afterEach(() => {
 
 describe('SimpleRateMyApp', () => {
   it('shows nothing before init, and the rating page after it on a new install', async () => {
-    const rate = await run(new MemoryStore());
+    const rate = await run(new Install());
     const onShow = vi.fn();
     rate.show();
     const started = rate.init(onShow, () => true);
@@ -58,7 +63,7 @@ describe('SimpleRateMyApp', () => {
   });
 
   it('follows the rule it was given', async () => {
-    const rate = await run(new MemoryStore());
+    const rate = await run(new Install());
     const onShow = vi.fn();
     await rate.init(onShow, () => false);
     rate.show();
@@ -66,36 +71,34 @@ describe('SimpleRateMyApp', () => {
   });
 
   it('stays off after dontShowMore, in this run and after a restart on the same store', async () => {
-    const store = new MemoryStore();
-    const first = await run(store);
+    const install = new Install();
+    const first = await run(install);
     const onShow = vi.fn();
     await first.init(onShow, () => true);
     await first.dontShowMore();
     first.show();
-    const second = await run(store);
+    const second = await run(install);
     await second.init(onShow, () => true);
     second.show();
     expect(onShow).not.toHaveBeenCalled();
     expect(second._showIsActivated).toBe(false);
-    expect(store.boxes.get('SRMApp')?.get('SRMApp_showIsActivated')).toBe(false);
+    expect(await install.value('SRMApp_showIsActivated')).toBe(false);
   });
 
   it('counts three starts and keeps the date of the first', async () => {
-    const store = new MemoryStore();
+    const install = new Install();
     const days = [new Date(2025, 0, 1), new Date(2025, 0, 5), new Date(2025, 1, 1)];
-    for (const now of days)
-      await (await run(store, now)).init(
-        () => {},
-        () => true,
-      );
-    await Promise.resolve();
-    const box = store.boxes.get('SRMApp');
-    expect(box?.get('SRMApp_launchesElapsed')).toBe(3);
-    expect(box?.get('SRMApp_daysElapsed')).toEqual(days[0]);
+    const always = () => true;
+    for (const now of days) await (await run(install, now)).init(() => {}, always);
+    expect(await install.value('SRMApp_launchesElapsed')).toBe(3);
+    expect(await install.value('SRMApp_daysElapsed')).toEqual(days[0]);
+    // Written in the store's own format, so they read back the same after a restart.
+    await install.restart();
+    expect(await install.value('SRMApp_launchesElapsed')).toBe(3);
   });
 
   it('stays silent for the run when its box cannot be opened, and logs why', async () => {
-    const rate = await run(new MemoryStore());
+    const rate = await run(new Install());
     rate.openBox = () => Promise.reject(new Error('store closed'));
     const onShow = vi.fn();
     await expect(rate.init(onShow, () => true)).resolves.toBeUndefined();
@@ -105,23 +108,23 @@ describe('SimpleRateMyApp', () => {
   });
 
   it('keeps the answer of dontShowMore when the box only opens later', async () => {
-    const store = new MemoryStore();
-    const rate = await run(store);
+    const install = new Install();
+    const rate = await run(install);
     rate.openBox = () => Promise.reject(new Error('busy'));
     await rate.init(
       () => {},
       () => true,
     );
-    rate.openBox = store.open;
+    rate.openBox = install.open;
     await rate.dontShowMore();
-    expect(store.boxes.get('SRMApp')?.get('SRMApp_showIsActivated')).toBe(false);
+    expect(await install.value('SRMApp_showIsActivated')).toBe(false);
   });
 
   it.each([
     [true, 1],
     [false, 0],
   ])('asks for the store review only where it is available (%s)', async (available, requests) => {
-    const rate = await run(new MemoryStore());
+    const rate = await run(new Install());
     const review = new FakeReviewPrompt(available);
     rate.inAppReview = review;
     await rate.openPlatformRateDialog();
@@ -129,7 +132,7 @@ describe('SimpleRateMyApp', () => {
   });
 
   it('the browser has no store review to offer', async () => {
-    const rate = await run(new MemoryStore());
+    const rate = await run(new Install());
     expect(await rate.inAppReview.isAvailable()).toBe(false);
     await expect(rate.openPlatformRateDialog()).resolves.toBeUndefined();
   });

@@ -1,12 +1,18 @@
+import { BrowserFolder } from '../platform/documents';
 import { BrowserReviewPrompt } from '../platform/review/browser_review';
 import type { ReviewPrompt } from '../platform/review/review';
+import { type Box, LocalStore, StoreType, type ValueType } from '../platform/store';
 import { St } from '../simple_type/src/utils';
 
-/** The few operations the rating prompt needs of a box of the local store. */
-export interface RateBox {
-  get(key: string): unknown;
-  put(key: string, value: unknown): Promise<void>;
-  delete(key: string): Promise<void>;
+/** The operations the rating prompt needs of a box of the local store. */
+export type RateBox = Pick<Box, 'get' | 'put'>;
+
+let documentsStore: LocalStore | undefined;
+
+/** The box in the local store of the application documents folder, beside the game's own boxes. */
+function openDocumentsBox(name: string): Promise<RateBox> {
+  documentsStore ??= new LocalStore(new BrowserFolder());
+  return documentsStore.openBox(name);
 }
 
 export const rateBoxName = 'SRMApp';
@@ -19,13 +25,12 @@ class _HiveData {
     _HiveData._hiveDataBox = await SimpleRateMyApp.openBox(rateBoxName);
   }
 
-  static getValue<T>(key: string, { defaultValue }: { defaultValue: T }): T {
-    const value = _HiveData._box().get(`${rateBoxName}_${key}`);
-    return value === undefined || value === null ? defaultValue : (value as T);
+  static getValue<T>(key: string, type: ValueType<T>, { defaultValue }: { defaultValue: T }): T {
+    return _HiveData._box().get(`${rateBoxName}_${key}`, type) ?? defaultValue;
   }
 
-  static async setValue(key: string, value: unknown): Promise<void> {
-    await _HiveData._box().put(`${rateBoxName}_${key}`, value);
+  static async setValue<T>(key: string, value: T, type: ValueType<T>): Promise<void> {
+    await _HiveData._box().put(`${rateBoxName}_${key}`, value, type);
   }
 
   private static _box(): RateBox {
@@ -40,8 +45,7 @@ class _HiveData {
  */
 export class SimpleRateMyApp {
   /** Opens a named box of the local store; the start-up points it at the game's store. */
-  static openBox: (name: string) => Promise<RateBox> = () =>
-    Promise.reject(new Error('No local store to open the rating box in'));
+  static openBox: (name: string) => Promise<RateBox> = openDocumentsBox;
   static inAppReview: ReviewPrompt = new BrowserReviewPrompt();
   static now: () => Date = () => new Date();
   /** Unset until `init` has read the stored flag; true while the prompt may still show. */
@@ -55,13 +59,19 @@ export class SimpleRateMyApp {
     SimpleRateMyApp._ruleToShow = ruleToShow;
     try {
       await _HiveData.init();
-      SimpleRateMyApp._showIsActivated = _HiveData.getValue('showIsActivated', { defaultValue: true }) === true;
-      if (_HiveData.getValue<unknown>('daysElapsed', { defaultValue: undefined }) === undefined) {
-        _HiveData.setValue('daysElapsed', SimpleRateMyApp.now()).catch((error) => St.error(error, 'SimpleRateMyApp'));
+      SimpleRateMyApp._showIsActivated = _HiveData.getValue('showIsActivated', StoreType.bool, { defaultValue: true });
+      const firstStart = _HiveData.getValue<Date | undefined>('daysElapsed', StoreType.dateTime, {
+        defaultValue: undefined,
+      });
+      if (firstStart === undefined) {
+        _HiveData
+          .setValue('daysElapsed', SimpleRateMyApp.now(), StoreType.dateTime)
+          .catch((error) => St.error(error, 'SimpleRateMyApp'));
       }
-      const launches = _HiveData.getValue<unknown>('launchesElapsed', { defaultValue: 0 });
-      const count = Number.isInteger(launches) ? (launches as number) : 0;
-      _HiveData.setValue('launchesElapsed', count + 1).catch((error) => St.error(error, 'SimpleRateMyApp'));
+      const launches = _HiveData.getValue('launchesElapsed', StoreType.int, { defaultValue: 0 });
+      _HiveData
+        .setValue('launchesElapsed', launches + 1, StoreType.int)
+        .catch((error) => St.error(error, 'SimpleRateMyApp'));
     } catch (error) {
       // Without its box the prompt stays silent for this run.
       St.error(error, 'SimpleRateMyApp');
@@ -81,7 +91,7 @@ export class SimpleRateMyApp {
     try {
       // The box may have failed to open at start; try again rather than lose the answer.
       if (!_HiveData._hiveDataBox) await _HiveData.init();
-      await _HiveData.setValue('showIsActivated', false);
+      await _HiveData.setValue('showIsActivated', false, StoreType.bool);
     } catch (error) {
       St.error(error, 'SimpleRateMyApp');
     }

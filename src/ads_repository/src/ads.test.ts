@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../../app/utils/app_events';
+import { AppHive } from '../../hive_repository';
 import { FakeAdsClient } from '../../platform/ads/fake_ads';
 import { FakeAnalytics } from '../../platform/analytics/fake_analytics';
+import { MemoryFolder } from '../../platform/documents';
 import { type LogEntry, St } from '../../simple_type/src/utils';
 import { AppAds, type RewardQtdStore } from './ads';
 
@@ -215,6 +217,20 @@ describe('rewarded videos', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(client.rewardedVideo.loads).toBe(1);
   });
+});
+
+it('counts rewards in the settings box of the local store', async () => {
+  const hive = new AppHive(new MemoryFolder());
+  await hive.init();
+  const client = new FakeAdsClient();
+  const ads = new AppAds({ isDesktop: false, client, rewards: () => hive, changeWithAd: () => {} });
+  await vi.advanceTimersByTimeAsync(0);
+  for (let i = 0; i < 2; i++) {
+    await ads.showReward(() => {}, 'Store Free Coin');
+    client.rewardedVideo.watchToTheEnd();
+  }
+  expect(hive.getRewardQtd()).toBe(2);
+  expect(hive.settingsBox.get('rewardQtd')).toBe(2);
 });
 
 describe('banner', () => {

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppHive } from '../../hive_repository';
 import { FakeAudioCache, FakeAudioPlayer } from '../../platform/audio/fake_audio';
+import { MemoryFolder } from '../../platform/documents';
 import { BrowserHaptics } from '../../platform/haptics/browser_haptics';
 import { FakeHaptics } from '../../platform/haptics/fake_haptics';
 import { BrowserShareSheet } from '../../platform/share/browser_share';
@@ -47,6 +49,21 @@ describe('sounds', () => {
     const cache = new FakeAudioCache();
     AppUtils.playAudio(cache, 'sounds/open_store.mp3', { volume: 0.2 });
     expect(cache.played).toEqual(plays ? [{ file: 'sounds/open_store.mp3', volume: 0.2, lowLatency: true }] : []);
+  });
+
+  it('follows the switches of the local store', async () => {
+    const hive = new AppHive(new MemoryFolder());
+    await hive.init();
+    AppUtils.configure({ settings: () => hive });
+    const cache = new FakeAudioCache();
+    await hive.changeSound(false);
+    await hive.changeVibration(false);
+    AppUtils.playAudio(cache, 'sounds/open_store.mp3');
+    AppUtils.vibrate();
+    expect([cache.played.length, haptics.clicks]).toEqual([0, 0]);
+    await hive.changeSound(true);
+    AppUtils.playAudio(cache, 'sounds/open_store.mp3');
+    expect(cache.played).toHaveLength(1);
   });
 
   it('plays at full volume unless told otherwise', () => {

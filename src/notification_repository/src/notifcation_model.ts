@@ -11,6 +11,7 @@ import type {
 import { deviceTimeZone } from '../../platform/notifications/time_zone';
 import { St } from '../../simple_type/src/utils';
 import { reminderSchedule } from './reminder_schedule';
+import { NotificationStrings } from './strings';
 
 /** The reminder texts; `title` is drawn anew at every read. */
 export interface ReminderTexts {
@@ -67,7 +68,7 @@ export class NotificationDevice {
       sharedPermissions ??= new BrowserNotificationPermissions();
       return sharedPermissions;
     },
-    texts: { title: 'Zorvi', description: '' },
+    texts: NotificationStrings,
     now: Date.now,
   };
 
@@ -127,7 +128,9 @@ export class NotificationDevice {
   private async _scheduleNotification(): Promise<void> {
     const zone = NotificationDevice.localZone;
     const texts = this._texts;
-    for (const reminder of reminderSchedule(this._now(), zone, () => texts.title, texts.description)) {
+    // Before the translations are in, a reminder still has a title.
+    const title = () => texts.title || 'Zorvi';
+    for (const reminder of reminderSchedule(this._now(), zone, title, texts.description)) {
       try {
         await this._notificationsPlugin.schedule({
           id: reminder.id,
