@@ -13,7 +13,6 @@ export default defineConfig({
       strategies: 'injectManifest',
       srcDir: 'src',
       filename: 'sw.ts',
-      includeAssets: ['assets/**/*', 'lang/**/*'],
       manifest: {
         name: 'Zorvi',
         short_name: 'Zorvi',

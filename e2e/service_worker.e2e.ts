@@ -8,7 +8,7 @@ it('precaches the game for offline play, but never the remote tuning values', as
   const page = await context.newPage();
   await page.goto(await distUrl());
   const cached = await page.evaluate(async () => {
-    await navigator.serviceWorker.register('sw.js');
+    // The game registers its own worker at start.
     await navigator.serviceWorker.ready;
     const names = await caches.keys();
     const urls: string[] = [];

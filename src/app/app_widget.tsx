@@ -10,6 +10,7 @@ import { useStream } from '../simple_code/streams';
 import { St } from '../simple_type/src/utils';
 import { appHive, languageBloc } from './app_module';
 import { Modular } from './modular/modular';
+import { AppEvents } from './utils/app_events';
 
 type Phase = 'opening' | 'ready' | 'failed' | 'locked';
 
@@ -110,6 +111,20 @@ function Shell({ navigator }: { navigator: NavigatorState }) {
     const subscription = hive.userBox.changes.subscribe(() => setUserVersion((v) => v + 1));
     return () => subscription.unsubscribe();
   }, [hive]);
+
+  // Screen views for analytics: every time another page comes on top.
+  useEffect(() => {
+    const observer = AppEvents.routeObserver();
+    if (!observer) return;
+    let shown: string | null = null;
+    const subscription = navigator.stack.subscribe((stack) => {
+      const page = [...stack].reverse().find((entry) => entry.kind === 'page');
+      if (!page || page.name === shown) return;
+      shown = page.name;
+      observer.didChangeRoute(page.name);
+    });
+    return () => subscription.unsubscribe();
+  }, [navigator]);
 
   useEffect(() => {
     AppLocalizations.load(language).catch((error) => St.error(error, 'AppLocalizations.load'));
