@@ -28,6 +28,17 @@ describe('art contact sheets', () => {
     await context.close();
   });
 
+  it.each(['christmas', 'london', 'space', 'christmas3'])(
+    'shows the %s background on a long 360 x 800 phone',
+    async (name) => {
+      const { page, context, errors, failed } = await openSheet(`theme=${name}`, { width: 360, height: 800 });
+      await screenshot(page, `theme_${name}_360x800`);
+      expect(failed).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
   it.each([
     ['themes_grid', 'sheet=grid', 7 * 217 + 10, 2 * 378 + 10],
     ['ui_icons', 'sheet=icons', 1100, 1400],

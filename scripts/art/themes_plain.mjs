@@ -1,6 +1,6 @@
 // The two plain themes: a calm dark room and a calm light one, each with a
 // glossy shelf for the cups.
-import { lin, rng, sparkle } from './lib.mjs';
+import { lin, rad, rng, sparkle } from './lib.mjs';
 import { compose, floorLip, floorTop, glow, H, rect, W } from './scenery.mjs';
 
 function bokeh(seed, colors, count, opacityRange, prefix) {
@@ -38,12 +38,26 @@ function shelf(id, y, { top, lip, front, frontEnd, shine }) {
 }
 
 /** A plain room: a soft gradient, a glow behind the cups, soft lights and a shelf. */
-function plainRoom(id, seed, { sky, centre, lights, lightOpacity, sparkleColor, shelfColors }) {
+function plainRoom(id, seed, { sky, centre, vignette, lights, lightOpacity, sparkleColor, shelfColors }) {
   const y = floorTop(142);
   const r = rng(seed);
   return compose(
-    { defs: lin(`${id}Sky`, sky) },
+    {
+      defs:
+        lin(`${id}Sky`, sky) +
+        rad(
+          `${id}Vignette`,
+          [
+            [0.55, vignette[0], 0],
+            [1, vignette[0], vignette[1]],
+          ],
+          0.5,
+          0.45,
+          0.75,
+        ),
+    },
     rect(0, 0, W, H, `url(#${id}Sky)`),
+    rect(0, 0, W, y, `url(#${id}Vignette)`),
     glow(`${id}Centre`, W / 2, 466, 326, centre[0], centre[1]),
     bokeh(seed + 4, lights, 26, lightOpacity, `${id}B`),
     Array.from({ length: 18 }, () => {
@@ -65,6 +79,7 @@ export function darkTheme() {
       [1, '#2e2636'],
     ],
     centre: ['#5d4b72', 0.45],
+    vignette: ['#120e17', 0.55],
     lights: ['#9575cd', '#64faff', '#ff8ab3', '#ffcb5b'],
     lightOpacity: [0.06, 0.16],
     sparkleColor: '#e9defa',
@@ -75,14 +90,15 @@ export function darkTheme() {
 export function lightTheme() {
   return plainRoom('lt', 8, {
     sky: [
-      [0, '#fbf8fd'],
-      [0.55, '#efe8f5'],
-      [1, '#e4dcec'],
+      [0, '#f3edf8'],
+      [0.55, '#ebe4f2'],
+      [1, '#ddd3ea'],
     ],
-    centre: ['#ffffff', 0.7],
-    lights: ['#c9b3ef', '#a9e6f2', '#ffc2d8', '#ffe3a3'],
-    lightOpacity: [0.25, 0.5],
+    centre: ['#ffffff', 0.75],
+    vignette: ['#c2b2da', 0.55],
+    lights: ['#b89bf0', '#8fdcf0', '#ffaecb', '#ffd98a'],
+    lightOpacity: [0.3, 0.55],
     sparkleColor: '#b49ad8',
-    shelfColors: { top: '#ffffff', lip: '#f6f1fa', front: '#d9cfe6', frontEnd: '#c4b7d5', shine: '#fff' },
+    shelfColors: { top: '#ffffff', lip: '#f7f3fb', front: '#d3c8e3', frontEnd: '#b9abcf', shine: '#fff' },
   });
 }

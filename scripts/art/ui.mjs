@@ -15,7 +15,7 @@ const icons = 'assets/icons';
 /** Vector assets: path -> drawing. */
 export const vectorAssets = {
   [`${icons}/star.svg`]: v.star,
-  [`${icons}/star_flat_dark.svg`]: v.flatStar('#3b3145', '#231d29'),
+  [`${icons}/star_flat_dark.svg`]: v.flatStar('#554862', '#2d2433'),
   [`${icons}/star_flat_light.svg`]: v.flatStar('#e4dcec', '#c4b8d3'),
   [`${icons}/level_button_shine.svg`]: v.shine('level'),
   [`${icons}/store/store_button_shine.svg`]: v.shine('store'),
