@@ -155,14 +155,14 @@ export const faucetClosed = faucet(false);
 
 /** The pointing hand of the tutorial, tinted with the text colour where it is shown. */
 export function hand() {
-  const palm = `M16.6 34.6V9.4a4.6 4.6 0 0 1 9.2 0V27.2
-    a4.2 4.2 0 0 1 8.2 1.2v1.6a4.2 4.2 0 0 1 8.2 1.4v3.4
-    a3.8 3.8 0 0 1 .2 1.2V48c0 10.4 -6.6 18.6 -15.8 18.6h-3.2
-    c-6.4 0 -10.8 -3.4 -13.8 -8.4L1.6 46.4a4.4 4.4 0 0 1 7.2 -5.2l7.8 8Z`;
+  // Index finger up, three fingers folded to its right, the thumb tucked in on the left.
+  const palm = `M14 38V8.5A5 5 0 0 1 24 8.5V28.5A4 4 0 0 1 32 28.5V30.5A3.75 3.75 0 0 1 39.5 30.5V33.5
+    A1.85 1.85 0 0 1 43.2 33.5V50C43.2 61 36 68.4 27 68.4H23C17 68.4 12.5 65.4 9.5 60.9L2.2 47.5
+    A3.6 3.6 0 0 1 8 43.3L14 50Z`;
   return {
     width: 44.27,
     height: 70.83,
-    defs: `<mask id="handLines"><rect width="45" height="71" fill="#fff"/><path d="M25.8 27.2v9M34 30v7.6M42.2 34v6M20 56.6q6 3.4 14 0" stroke="#000" stroke-width="2" stroke-linecap="round" fill="none"/></mask>`,
+    defs: `<mask id="handLines"><rect width="45" height="71" fill="#fff"/><path d="M24 29.5v8M32 31.5v8M39.5 34v7M14.6 50.6q2.6 3 6.4 3.6M17 11.2q2 -1.6 4 0" stroke="#000" stroke-width="1.8" stroke-linecap="round" fill="none"/></mask>`,
     body: `<path d="${palm}" fill="#424546" mask="url(#handLines)"/>`,
   };
 }
@@ -295,7 +295,7 @@ export function storeButton(onDark) {
         <rect x="4.6" y="2" width="46" height="6" rx="3" fill="#ffcb5b" stroke="${outline}" stroke-width="2.2"/>
         <circle cx="44" cy="48" r="7.4" fill="#ffcb5b" stroke="${outline}" stroke-width="2"/>
         <path d="${starPath(44, 48.3, 4, 1.9)}" fill="#fff6c8"/>
-        <rect x="9.6" y="21.6" width="2.4" height="30" rx="1.2" fill="#fff" opacity="0.45"/>`,
+`,
     };
   };
 }
