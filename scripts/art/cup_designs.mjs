@@ -223,6 +223,8 @@ export const designs = {
         {
           under: facets + cuts,
           over:
+            `<path d="M0 139.2Q0 142.4 3.4 142.4H46.6Q50 142.4 50 139.2V143.6Q50 145.3 48 145.3H2Q0 145.3 0 143.6Z" fill="${ctx.col.edge}" fill-opacity="${ctx.col.edgeOpacity}"/>` +
+            glint('M4.4 143.6H45.6', 0.7, ctx.dark ? 0.5 : 0.85) +
             sparkle(41.5, 66, 2.6, '#ffffff', 0.8) +
             sparkle(10, 118, 1.8, '#ffffff', 0.6) +
             glint('M38.5 44L45.6 53', 1.1, ctx.col.streak * 0.7),

@@ -1,10 +1,12 @@
 import { PathBuilder, type VectorPath } from './vector_path';
 
 // The outlines of the 13 cup skins: the inside of each cup image, where the
-// liquid may go. Coordinates are design units in the 50-unit-wide frame of a
-// cup view (x to the right, y down); every sub-path ends where it starts.
-// The fill view clips the liquid to the outline and sizes itself by the
-// outline's box, so the images under scripts/art are drawn around these.
+// liquid may go. Coordinates are design units, x to the right and y down, for
+// a cup view 50 units wide. The fill view that draws the liquid is as large
+// as the outline's box, centred across the cup view and standing
+// (28 + colorBottom) units above its bottom; scripts/art/cups.mjs draws each
+// cup image around its outline in that same layout. Every sub-path ends
+// where it starts, so a fill or a clip closes it.
 
 /** Tall tumbler: up the right wall to the lip, across, down the left wall, round the bottom. */
 export function _cup0Path(): VectorPath {
@@ -89,22 +91,21 @@ export function _cup2Path(): VectorPath {
     .build();
 }
 
-/** Cut-crystal decanter: faceted walls, sloping shoulders, a narrow stoppered neck. */
+/** Cut-crystal decanter on a thick base: faceted walls, sloping shoulders, a narrow neck. The start is the tip of a hairline notch into the base. */
 export function _cup3Path(): VectorPath {
   return new PathBuilder()
     .moveTo(6.64, 145)
-    .lineTo(11.23, 145)
-    .lineTo(15.82, 145)
-    .lineTo(20.41, 145)
-    .lineTo(25, 145)
-    .lineTo(29.59, 145)
-    .lineTo(34.18, 145)
-    .lineTo(43.36, 145)
-    .cubicTo(44.28, 145, 45.15, 144.81, 45.95, 144.48)
-    .cubicTo(46.74, 144.14, 47.46, 143.66, 48.06, 143.06)
-    .cubicTo(48.66, 142.46, 49.14, 141.74, 49.48, 140.95)
-    .cubicTo(49.81, 140.15, 50, 139.28, 50, 138.36)
-    .lineTo(50, 131.18)
+    .lineTo(6.9, 142.3)
+    .lineTo(16.02, 142.3)
+    .lineTo(20.57, 142.3)
+    .lineTo(25.13, 142.3)
+    .lineTo(34.25, 142.3)
+    .lineTo(43.36, 142.3)
+    .cubicTo(44.28, 142.3, 45.15, 142.11, 45.95, 141.78)
+    .cubicTo(46.74, 141.44, 47.46, 140.96, 48.06, 140.36)
+    .cubicTo(48.66, 139.76, 49.14, 139.04, 49.48, 138.25)
+    .cubicTo(49.81, 137.45, 50, 136.58, 50, 135.66)
+    .lineTo(50, 129.83)
     .lineTo(50, 124)
     .lineTo(49.6, 116)
     .lineTo(49.2, 108)
@@ -155,12 +156,13 @@ export function _cup3Path(): VectorPath {
     .lineTo(0.8, 108)
     .lineTo(0.4, 116)
     .lineTo(0, 124)
-    .lineTo(0, 131.18)
-    .lineTo(0, 138.36)
-    .cubicTo(0, 139.28, 0.19, 140.15, 0.52, 140.95)
-    .cubicTo(0.86, 141.74, 1.34, 142.46, 1.94, 143.06)
-    .cubicTo(2.54, 143.66, 3.26, 144.14, 4.05, 144.48)
-    .cubicTo(4.85, 144.81, 5.72, 145, 6.64, 145)
+    .lineTo(0, 129.83)
+    .lineTo(0, 135.66)
+    .cubicTo(0, 136.58, 0.19, 137.45, 0.52, 138.25)
+    .cubicTo(0.86, 139.04, 1.34, 139.76, 1.94, 140.36)
+    .cubicTo(2.54, 140.96, 3.26, 141.44, 4.05, 141.78)
+    .cubicTo(4.85, 142.11, 5.72, 142.3, 6.64, 142.3)
+    .lineTo(6.64, 145)
     .build();
 }
 
