@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type LogEntry, St } from '../../simple_type/src/utils';
+import * as barrel from '../index';
 import {
   allCups,
   avaliableEventCups,
@@ -90,6 +91,7 @@ describe('the cup-skin catalogue', () => {
     expect(allCups).toEqual(catalogue.map(([skin]) => skin));
     expect(allCups.map((skin) => skin.id)).toEqual([...Array(13).keys()]);
     expect(Object.isFrozen(allCups)).toBe(true);
+    expect(barrel.allCups).toBe(allCups);
     expect(allCups.filter((skin) => !skin.isInStore)).toEqual(eventCups());
   });
 
