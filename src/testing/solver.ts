@@ -56,29 +56,47 @@ function path(seen: Seen, key: string): Move[] {
   return moves;
 }
 
-/** The shortest list of moves that finishes the board, or null past `maxStates`. */
-export function solveShortest(level: Level, cups: readonly Cup[] = level.cups, maxStates = 1_500_000): Move[] | null {
+/**
+ * The search both solvers share: `next` picks the state to expand (null when
+ * none is left), `queue` takes every state not seen before with its board.
+ */
+function search(
+  level: Level,
+  cups: readonly Cup[],
+  maxStates: number,
+  next: () => string | null,
+  queue: (key: string, board: readonly Cup[]) => void,
+): Move[] | null {
   const startKey = keyOf(cups);
   const seen: Seen = new Map([[startKey, { parent: null, move: null }]]);
-  let frontier = [startKey];
-  while (frontier.length > 0) {
-    const next: string[] = [];
-    for (const key of frontier) {
-      const board = boardOf(cups, key);
-      if (board.every((c) => c.isDone)) return path(seen, key);
-      for (const move of legalMoves(board, level.withWall)) {
-        const after = boardOf(cups, key);
-        applyMove(after, move);
-        const afterKey = keyOf(after);
-        if (seen.has(afterKey)) continue;
-        seen.set(afterKey, { parent: key, move });
-        if (seen.size > maxStates) return null;
-        next.push(afterKey);
-      }
+  queue(startKey, cups);
+  for (let key = next(); key !== null; key = next()) {
+    const board = boardOf(cups, key);
+    if (board.every((c) => c.isDone)) return path(seen, key);
+    for (const move of legalMoves(board, level.withWall)) {
+      const after = boardOf(cups, key);
+      applyMove(after, move);
+      const afterKey = keyOf(after);
+      if (seen.has(afterKey)) continue;
+      seen.set(afterKey, { parent: key, move });
+      if (seen.size > maxStates) return null;
+      queue(afterKey, after);
     }
-    frontier = next;
   }
   return null;
+}
+
+/** The shortest list of moves that finishes the board (breadth first), or null past `maxStates`. */
+export function solveShortest(level: Level, cups: readonly Cup[] = level.cups, maxStates = 1_500_000): Move[] | null {
+  const fifo: string[] = [];
+  let head = 0;
+  return search(
+    level,
+    cups,
+    maxStates,
+    () => (head < fifo.length ? fifo[head++] : null),
+    (key) => fifo.push(key),
+  );
 }
 
 /** How far a board is from done: layers sitting on a different colour. */
@@ -93,31 +111,19 @@ function disorder(board: readonly Cup[]): number {
 
 /** Some solution, found best-first (not always the shortest), or null. */
 export function findSolution(level: Level, cups: readonly Cup[] = level.cups, maxStates = 400_000): Move[] | null {
-  const startKey = keyOf(cups);
-  const seen: Seen = new Map([[startKey, { parent: null, move: null }]]);
   // Buckets by score make a small priority queue; depth-first within a bucket.
   const buckets: string[][] = [];
-  const push = (key: string, score: number) => {
-    buckets[score] ??= [];
-    buckets[score].push(key);
-  };
-  push(startKey, disorder(cups));
-  for (;;) {
-    const bucket = buckets.find((b) => b && b.length > 0);
-    if (!bucket) return null;
-    const key = bucket.pop()!;
-    const board = boardOf(cups, key);
-    if (board.every((c) => c.isDone)) return path(seen, key);
-    for (const move of legalMoves(board, level.withWall)) {
-      const after = boardOf(cups, key);
-      applyMove(after, move);
-      const afterKey = keyOf(after);
-      if (seen.has(afterKey)) continue;
-      seen.set(afterKey, { parent: key, move });
-      if (seen.size > maxStates) return null;
-      push(afterKey, disorder(after));
-    }
-  }
+  return search(
+    level,
+    cups,
+    maxStates,
+    () => buckets.find((b) => b && b.length > 0)?.pop() ?? null,
+    (key, board) => {
+      const score = disorder(board);
+      buckets[score] ??= [];
+      buckets[score].push(key);
+    },
+  );
 }
 
 /** The board a game starts from: fresh clones of the level's cups. */
