@@ -9,7 +9,10 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,
-      includeAssets: ['assets/**/*', 'lang/**/*'],
+      // Our own worker (src/sw.ts): the precache plus the reminders.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
       manifest: {
         name: 'Zorvi',
         short_name: 'Zorvi',
@@ -27,10 +30,11 @@ export default defineConfig({
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
+      injectManifest: {
         globPatterns: ['**/*.{js,css,html,png,svg,mp3,json,flr,woff2,txt}'],
+        // Tuning values must come fresh from the server, never from the offline copy.
+        globIgnores: ['remote-config.json'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: 'index.html',
       },
     }),
   ],

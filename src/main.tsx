@@ -1,13 +1,21 @@
 import '@fontsource/lilita-one/latin-400.css';
 import '@fontsource/lilita-one/latin-ext-400.css';
 import './app/app.css';
+import { registerSW } from 'virtual:pwa-register';
 import { render } from 'preact';
-import { AppModule } from './app/app_module';
+import { AppModule, appHive } from './app/app_module';
 import { AppWidget } from './app/app_widget';
-import { isDesktop, type OperatingSystem, overrideOperatingSystem } from './app/is_desktop';
+import { isDesktop, isWindows, type OperatingSystem, overrideOperatingSystem } from './app/is_desktop';
 import { LicenseRegistry } from './app/licenses';
 import { Modular } from './app/modular/modular';
+import { AppEvents } from './app/utils/app_events';
+import { AppUtils } from './app/utils/app_utils';
+import { setPopRoute } from './app/widgets/navigation';
+import { setTapFeedback } from './app/widgets/tap_feedback';
+import { NotificationDevice } from './notification_repository';
 import { type CloudBackend, NoCloudBackend } from './platform/cloud/cloud_backend';
+import { BrowserNotificationPermissions } from './platform/notifications/browser_notifications';
+import { SimpleCode } from './simple_code/simple_code';
 import { St } from './simple_type/src/utils';
 
 export { isDesktop } from './app/is_desktop';
@@ -29,6 +37,9 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
   const hooks = window.zorviTestHooks;
   if (hooks?.operatingSystem) overrideOperatingSystem(hooks.operatingSystem);
 
+  // Reminders are planned in the player's own time zone (UTC when unknown).
+  await NotificationDevice.configureLocalTimeZone();
+
   // The display font's licence, loaded only when a licences page asks for it.
   LicenseRegistry.addLicense(async () => {
     const { default: text } = await import('@fontsource/lilita-one/LICENSE?raw');
@@ -40,10 +51,19 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
     await cloud.initialize().catch((error) => St.error(error, 'main.cloud'));
   }
 
+  AppEvents.isDesktop = isDesktop;
+  AppUtils.configure({ settings: () => appHive(), isWindows });
+  setTapFeedback(() => AppUtils.vibrate());
+  setPopRoute(() => SimpleCode.navigator.pop());
+
   Modular.init(new AppModule());
   const root = document.getElementById('app');
   if (!root) throw new Error('The page has no #app element to start the game in.');
-  render(<AppWidget />, root);
+  const permissions = new BrowserNotificationPermissions();
+  render(<AppWidget requestNotificationPermission={() => permissions.request()} />, root);
+
+  // Offline play: the service worker precaches the game and keeps it current.
+  if (!import.meta.env.DEV) registerSW({ immediate: true });
 }
 
 main().catch((error) => St.error(error, 'main'));

@@ -1,9 +1,12 @@
+import { AppAds } from '../ads_repository';
 import { AppHive } from '../hive_repository';
+import { HouseAdsClient } from '../platform/ads/house_ads';
 import { BrowserFolder } from '../platform/documents';
+import { RemoteConfigRepository } from '../remote_config_repository';
 import type { User } from '../user_repository';
 import { AppBloc } from './app_bloc';
 import { appLanguageFromText, LanguageBloc } from './blocs/language_bloc';
-import { isWindows } from './is_desktop';
+import { isDesktop, isWindows, operatingSystem } from './is_desktop';
 import { Modular } from './modular/modular';
 import { Module, moduleRoute } from './modular/module';
 import { bind } from './modular/registry';
@@ -18,6 +21,20 @@ export class AppModule extends Module {
       bind(AppBloc, () => new AppBloc()),
       bind(LanguageBloc, () => new LanguageBloc()),
       bind(
+        AppAds,
+        () => {
+          const isIOS = operatingSystem() === 'ios';
+          return new AppAds({
+            isDesktop: isDesktop(),
+            client: new HouseAdsClient({ isIOS }),
+            isIOS,
+            rewards: () => appHive(),
+            changeWithAd: (value) => appBloc().changeWithAd(value),
+          });
+        },
+        { lazy: false },
+      ),
+      bind(
         AppHive,
         () =>
           new AppHive(new BrowserFolder(), {
@@ -29,6 +46,7 @@ export class AppModule extends Module {
           }),
         { lazy: false },
       ),
+      bind(RemoteConfigRepository, () => new RemoteConfigRepository(), { lazy: false }),
     ];
   }
 
@@ -45,3 +63,5 @@ export const appBloc = (): AppBloc => Modular.get(AppBloc);
 export const languageBloc = (): LanguageBloc => Modular.get(LanguageBloc);
 export const appHive = (): AppHive => Modular.get(AppHive);
 export const user = (): User => appHive().user;
+export const appAds = (): AppAds => Modular.get(AppAds);
+export const remoteConfigRepository = (): RemoteConfigRepository => Modular.get(RemoteConfigRepository);

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { AppLocalizations, ptBR } from '../localizations_repository';
 import { BoxLockedError } from '../platform/store';
 import { ElementMetrics } from '../simple_code/navigator_key';
@@ -7,9 +7,12 @@ import { SimpleCode } from '../simple_code/simple_code';
 import { BrowserHistory, NavigatorState } from '../simple_code/simple_navigator/navigator_state';
 import { NavigatorView } from '../simple_code/simple_navigator/navigator_view';
 import { useStream } from '../simple_code/streams';
+import { MediaQueryProvider, ThemeContext } from '../simple_type/src/extensions/context_extension';
 import { St } from '../simple_type/src/utils';
+import { type ThemeData, themeCssVariables } from '../theme_repository';
 import { appHive, languageBloc } from './app_module';
 import { Modular } from './modular/modular';
+import { AppEvents } from './utils/app_events';
 
 type Phase = 'opening' | 'ready' | 'failed' | 'locked';
 
@@ -111,6 +114,20 @@ function Shell({ navigator }: { navigator: NavigatorState }) {
     return () => subscription.unsubscribe();
   }, [hive]);
 
+  // Screen views for analytics: every time another page comes on top.
+  useEffect(() => {
+    const observer = AppEvents.routeObserver();
+    if (!observer) return;
+    let shown: string | null = null;
+    const subscription = navigator.stack.subscribe((stack) => {
+      const page = [...stack].reverse().find((entry) => entry.kind === 'page');
+      if (!page || page.name === shown) return;
+      shown = page.name;
+      observer.didChangeRoute(page.name);
+    });
+    return () => subscription.unsubscribe();
+  }, [navigator]);
+
   useEffect(() => {
     AppLocalizations.load(language).catch((error) => St.error(error, 'AppLocalizations.load'));
   }, [language]);
@@ -120,17 +137,33 @@ function Shell({ navigator }: { navigator: NavigatorState }) {
   }, [localizations]);
 
   return (
-    <ThemeRoot>
+    <ThemeRoot theme={hive.user.themeSkin.themeData}>
       <NavigatorView state={navigator} />
     </ThemeRoot>
   );
 }
 
-function ThemeRoot({ children }: { children: ComponentChildren }) {
+/** The selected theme's colours as CSS custom properties, and as the views' theme context. */
+function ThemeRoot({ theme, children }: { theme: ThemeData; children: ComponentChildren }) {
+  const context = useMemo(
+    () => ({
+      brightness: theme.brightness,
+      textTheme: { bodyText: { fontFamily: theme.bodyTextStyle.fontFamily, color: theme.bodyTextStyle.color } },
+    }),
+    [theme],
+  );
   return (
-    <div class="theme-root" style={{ position: 'absolute', inset: 0 }}>
-      {children}
-    </div>
+    <ThemeContext.Provider value={context}>
+      <MediaQueryProvider>
+        <div
+          class="theme-root"
+          data-brightness={theme.brightness}
+          style={{ position: 'absolute', inset: 0, ...themeCssVariables(theme) }}
+        >
+          {children}
+        </div>
+      </MediaQueryProvider>
+    </ThemeContext.Provider>
   );
 }
 

@@ -123,11 +123,13 @@ describe('damaged files', () => {
           const written = folder.files.get(file) ?? new Uint8Array(0);
           const cut = Math.round(cutAt * written.length);
           const damaged = written.slice(0, cut);
-          const flipped = flips.map(([at, mask]) => {
+          const positions = flips.map(([at, mask]) => {
             const position = Math.floor(at * cut);
             if (cut > 0) damaged[position] ^= mask;
             return position;
           });
+          // Flips of one byte can cancel out: only bytes that really differ are damage.
+          const flipped = positions.filter((p) => cut > 0 && damaged[p] !== written[p]);
           const intact = frames.filter(
             (f) => f.end <= cut && !flipped.some((p) => cut > 0 && p >= f.start && p < f.end),
           );

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { allCups } from '../../cup_repository';
 import { Level } from '../../level_repository';
+import { recordLogs } from '../../platform/store/record_logs';
+import { allThemes } from '../../theme_repository';
 import { User } from './user';
 
 // Three stars up to 10 moves, two up to 20, one beyond.
@@ -9,7 +12,20 @@ const moves = { 3: 5, 2: 15, 1: 25 } as const;
 const withLevels = (entries: [number, number][], fields = {}) =>
   new User({ completedLevels: new Map(entries), ...fields });
 
+const logs = recordLogs();
+
 describe('User', () => {
+  it.each([
+    ['a new record', {}, 0, 0, 0],
+    ['skin 12 and theme 13', { selectedCupId: 12, selectedThemeId: 13 }, 12, 13, 0],
+    ['ids a damaged save made up', { selectedCupId: 99, selectedThemeId: -3 }, 0, 0, 2],
+  ])('resolves the selected skin and theme of %s', (_, fields, cupId, themeId, logLines) => {
+    const user = new User(fields);
+    expect(user.cupSkin).toBe(allCups[cupId]);
+    expect(user.themeSkin).toBe(allThemes()[themeId]);
+    expect(logs).toHaveLength(logLines);
+  });
+
   it('starts as a new player: skin 0, themes 0 and 1, nothing else', () => {
     const user = new User();
     expect(user).toMatchObject({

@@ -1,5 +1,7 @@
+import { type CupSkin, cupById } from '../../cup_repository';
 import type { Level } from '../../level_repository';
 import { StoreObject } from '../../platform/store';
+import { type ThemeSkin, themeById } from '../../theme_repository';
 
 /** What the player record needs of a cup skin or a theme: its catalogue id. */
 export interface SkinId {
@@ -125,6 +127,16 @@ export class User extends StoreObject {
   changeThemeSkin(theme: SkinId): void {
     this.selectedThemeId = theme.id;
     this._save();
+  }
+
+  /** The selected cup skin; an id the catalogue lacks (a damaged save) reads as skin 0, with a log line. */
+  get cupSkin(): CupSkin {
+    return cupById(this.selectedCupId);
+  }
+
+  /** The selected theme; an unknown id reads as theme 0, with a log line. */
+  get themeSkin(): ThemeSkin {
+    return themeById(this.selectedThemeId);
   }
 
   addExtraPot(level: number): void {

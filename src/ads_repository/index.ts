@@ -1,0 +1,1 @@
+export { AppAds, type AppAdsOptions, type RewardQtdStore } from './src/ads';

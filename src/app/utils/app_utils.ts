@@ -1,0 +1,92 @@
+import type { AudioCache, AudioPlayer } from '../../platform/audio/audio';
+import { BrowserHaptics } from '../../platform/haptics/browser_haptics';
+import type { Haptics } from '../../platform/haptics/haptics';
+import { BrowserShareSheet } from '../../platform/share/browser_share';
+import type { ShareSheet } from '../../platform/share/share';
+import { St } from '../../simple_type/src/utils';
+
+/** The two switches of the settings dialog, read at every call. */
+export interface SoundSettings {
+  readonly withSound: boolean;
+  readonly withVibration: boolean;
+}
+
+/** A theme as far as the dark-theme test needs it. */
+export interface ThemeBrightness {
+  readonly brightness: 'dark' | 'light';
+}
+
+export interface AppUtilsOptions {
+  /** The settings store (looked up at each call, as it opens after start-up). */
+  readonly settings: () => SoundSettings;
+  readonly isWindows: () => boolean;
+  readonly haptics: Haptics;
+  readonly share: ShareSheet;
+  /** The link the share sheet hands on. */
+  readonly shareLink: () => string;
+}
+
+function appAddress(): string {
+  try {
+    return new URL('./', document.baseURI).href;
+  } catch {
+    return 'Zorvi';
+  }
+}
+
+const defaults: AppUtilsOptions = {
+  settings: () => ({ withSound: true, withVibration: true }),
+  isWindows: () => false,
+  haptics: new BrowserHaptics(),
+  share: new BrowserShareSheet(),
+  shareLink: () => import.meta.env.VITE_SHARE_LINK || appAddress(),
+};
+
+/**
+ * Sounds and haptic clicks that follow the player's settings, the share
+ * sheet, and the dark-theme test.
+ */
+export class AppUtils {
+  private static _options: AppUtilsOptions = defaults;
+
+  /** Points the utilities at the settings store and the platform; unnamed parts keep what they had. */
+  static configure(options: Partial<AppUtilsOptions>): void {
+    AppUtils._options = { ...AppUtils._options, ...options };
+  }
+
+  private static get _withSound(): boolean {
+    return AppUtils._options.settings().withSound && !AppUtils._options.isWindows();
+  }
+
+  /** Starts a clip (a path inside "assets/") while sound is on; never on Windows. */
+  static playAudio(cache: AudioCache, file: string, { volume = 1.0 }: { volume?: number } = {}): void {
+    if (!AppUtils._withSound) return;
+    cache.play(file, { volume, lowLatency: true }).catch((error) => St.error(error, `playAudio ${file}`));
+  }
+
+  /** Stops the player while sound is on; with sound off it leaves it alone. */
+  static async stopAudio(player: AudioPlayer): Promise<void> {
+    if (!AppUtils._withSound) return;
+    await player.stop();
+  }
+
+  /** One haptic click while vibration is on. */
+  static vibrate(): void {
+    if (AppUtils._options.settings().withVibration) AppUtils._options.haptics.selectionClick();
+  }
+
+  /** Opens the share sheet with the game's link; a failure only reaches the developer log. */
+  static async shareText(): Promise<void> {
+    try {
+      await AppUtils._options.share.share({ title: 'Zorvi', text: AppUtils._options.shareLink(), type: 'text/plain' });
+    } catch (error) {
+      St.error(error, 'shareText');
+    }
+  }
+
+  static isDarkTheme(theme: ThemeBrightness): boolean {
+    return theme.brightness === 'dark';
+  }
+
+  private constructor() {}
+}

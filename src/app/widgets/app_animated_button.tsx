@@ -1,0 +1,55 @@
+import type { ComponentChildren, CSSProperties, VNode } from 'preact';
+import { AnimatedButton } from '../../simple_code/simple_widgets/animated_button';
+import { Curves } from '../../simple_type/src/curves';
+import { popRoute } from './navigation';
+import { tapFeedback } from './tap_feedback';
+
+export interface AppAnimatedButtonProps {
+  onTap?: () => void;
+  /** The scale while pressed. */
+  scale: number;
+  children?: ComponentChildren;
+  /** The accessible name, for content that shows no text. */
+  label?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * The game's pressable wrapper: the content moves toward `scale` while
+ * pressed (800 ms, ease-out-circular) and the tap, 100 ms after release,
+ * gives the haptic click and then runs `onTap`. Without children it is an
+ * empty box that takes all the space it is given.
+ */
+export function AppAnimatedButton(props: AppAnimatedButtonProps): VNode {
+  const { onTap } = props;
+  const hasChild = props.children !== undefined && props.children !== null;
+  return (
+    <AnimatedButton
+      onTap={
+        onTap
+          ? () => {
+              tapFeedback();
+              onTap();
+            }
+          : undefined
+      }
+      duration={800}
+      curve={Curves.easeOutCirc}
+      delayInMilliseconds={100}
+      scale={props.scale}
+      label={props.label}
+      style={props.style}
+      class={hasChild ? undefined : 'st-fill'}
+    >
+      {hasChild ? props.children : <div class="st-fill" />}
+    </AnimatedButton>
+  );
+}
+
+/**
+ * The backdrop of a dialog: put it as the lowest layer of the dialog's stack,
+ * under the panel, so that a tap beside the panel closes the dialog.
+ */
+export function AppDisposeButton(props: { pop?: () => void; label?: string }): VNode {
+  return <AppAnimatedButton scale={1} onTap={props.pop ?? popRoute} label={props.label ?? 'Close'} />;
+}

@@ -1,0 +1,84 @@
+import { Howl, Howler } from 'howler';
+import { St } from '../../simple_type/src/utils';
+import type { AudioCache, AudioPlayer, PlayOptions } from './audio';
+
+// Browsers keep audio locked until the first tap; Howler resumes its
+// Web Audio context on that first touch, click or key press.
+Howler.autoUnlock = true;
+
+/**
+ * One decoded sound per clip for the whole application, so a clip that
+ * many cups play is fetched and decoded once.
+ */
+class ClipCache {
+  private readonly _clips = new Map<string, Howl>();
+  private readonly _reportedMissing = new Set<string>();
+
+  clip(src: string, lowLatency: boolean): Howl {
+    let howl = this._clips.get(src);
+    if (!howl) {
+      howl = new Howl({
+        src: [src],
+        html5: !lowLatency,
+        preload: true,
+        onloaderror: (_id, error) => {
+          // Forget the clip so that a later play tries again, but tell the
+          // developer only once per clip.
+          this._clips.delete(src);
+          if (this._reportedMissing.has(src)) return;
+          this._reportedMissing.add(src);
+          St.log(`Sound clip ${src} could not be loaded: ${String(error)}`, 'audio');
+        },
+      });
+      this._clips.set(src, howl);
+    }
+    return howl;
+  }
+}
+
+const clips = new ClipCache();
+
+class HowlerPlayer implements AudioPlayer {
+  private _current: { howl: Howl; id: number } | undefined;
+
+  _started(howl: Howl, id: number): void {
+    this._current = { howl, id };
+    howl.once(
+      'end',
+      () => {
+        if (this._current?.id === id) this._current = undefined;
+      },
+      id,
+    );
+  }
+
+  async stop(): Promise<void> {
+    const current = this._current;
+    this._current = undefined;
+    current?.howl.stop(current.id);
+  }
+}
+
+export interface HowlerAudioCacheOptions {
+  /** Where the asset folder is served; "assets/" beside the page by default. */
+  readonly assetBase?: string;
+}
+
+/** Clips played with Howler: Web Audio for low latency, HTML5 audio otherwise. */
+export class HowlerAudioCache implements AudioCache {
+  readonly fixedPlayer: HowlerPlayer = new HowlerPlayer();
+  private readonly _assetBase: string;
+
+  constructor(options: HowlerAudioCacheOptions = {}) {
+    this._assetBase = options.assetBase ?? 'assets/';
+  }
+
+  async play(file: string, { volume, lowLatency }: PlayOptions): Promise<void> {
+    const howl = clips.clip(this._assetBase + file, lowLatency);
+    // A cache plays one clip at a time on its player, like a fixed player.
+    await this.fixedPlayer.stop();
+    const id = howl.play();
+    howl.volume(volume, id);
+    this.fixedPlayer._started(howl, id);
+  }
+}

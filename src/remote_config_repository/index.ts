@@ -1,0 +1,6 @@
+export {
+  type RemoteConfigInit,
+  RemoteConfigRepository,
+  type RemoteConfigRepositoryOptions,
+  type RemoteDefaults,
+} from './src/remote_config';

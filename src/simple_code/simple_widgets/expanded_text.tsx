@@ -1,0 +1,190 @@
+import type { VNode } from 'preact';
+import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import {
+  maxLinesCss,
+  type TextAlign,
+  type TextStyle,
+  textStyleCss,
+} from '../../simple_type/src/extensions/text_extension';
+import { St } from '../../simple_type/src/utils';
+
+// Fitted text: the largest whole font size, up to a maximum, at which the
+// whole text fits its box. The search is a pure bisection over a fit test;
+// the view's fit test lays the real text out in the real box.
+
+export interface FontSizeBounds {
+  readonly smallest: number;
+  readonly largest: number;
+}
+
+/**
+ * The whole parts of the two sizes; when the largest is not above the
+ * smallest, the smallest becomes largest - 1. A largest size below 1 (or not
+ * a number) would give font size 0 and nothing to scale by: it is raised to 1.
+ */
+export function fontSizeBounds(minFontSize: number, maxFontSize: number): FontSizeBounds {
+  let largest = Math.trunc(maxFontSize);
+  if (!(largest >= 1)) {
+    St.log(`maxFontSize ${maxFontSize} is below 1; fitting with 1 instead`, 'ExpandedText');
+    largest = 1;
+  }
+  let smallest = Number.isFinite(minFontSize) ? Math.trunc(minFontSize) : 1;
+  if (largest <= smallest) smallest = largest - 1;
+  return { smallest, largest };
+}
+
+/** Rounds halves away from zero. */
+function roundHalfAway(x: number): number {
+  return Math.sign(x) * Math.round(Math.abs(x));
+}
+
+export interface FontSizeResult {
+  /** The font size to show, in screen units. */
+  readonly size: number;
+  /** Whether any size at or above the smallest fitted. */
+  readonly fits: boolean;
+}
+
+/**
+ * Bisection over whole sizes in [round(smallest), largest]: the largest size
+ * at which `fitsAt` holds, or the rounded smallest when none does.
+ * `textScale` is the user's text scale, 1 in this game.
+ */
+export function calculateFontSize(
+  bounds: FontSizeBounds,
+  fitsAt: (fontSize: number) => boolean,
+  textScale = 1,
+): FontSizeResult {
+  const { smallest, largest } = bounds;
+  let lo = roundHalfAway(smallest);
+  let hi = roundHalfAway(Math.min(largest, Math.max(smallest, largest)));
+  if (fitsAt(hi * textScale)) return { size: hi * textScale, fits: true };
+  hi -= 1;
+  let fits = false;
+  while (lo <= hi) {
+    const mid = lo + Math.trunc((hi - lo) / 2);
+    if (fitsAt(mid * textScale)) {
+      lo = mid + 1;
+      fits = true;
+    } else {
+      hi = mid - 1;
+    }
+  }
+  if (!fits) hi += 1;
+  return { size: hi * textScale, fits };
+}
+
+export interface BoxLimits {
+  readonly maxWidth: number;
+  /** Infinity when the box leaves the height free. */
+  readonly maxHeight: number;
+}
+
+/**
+ * A fit test over the real text layout: `probe` holds the text in the
+ * view's style and alignment, as wide as its content but at most the box.
+ */
+export function domFitTest(probe: HTMLElement, limits: BoxLimits, maxLines: number | undefined) {
+  return (fontSize: number): boolean => {
+    probe.style.fontSize = `${fontSize}px`;
+    const width = probe.scrollWidth;
+    const height = probe.getBoundingClientRect().height;
+    if (width > limits.maxWidth + 0.5 || height > limits.maxHeight + 0.5) return false;
+    return maxLines === undefined || lineCount(probe) <= maxLines;
+  };
+}
+
+function lineCount(el: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  const tops = new Set<number>();
+  for (const rect of range.getClientRects()) if (rect.width > 0 || rect.height > 0) tops.add(Math.round(rect.top));
+  range.detach();
+  return Math.max(1, tops.size);
+}
+
+export interface ExpandedTextProps {
+  text?: string | null;
+  style?: TextStyle;
+  minFontSize?: number;
+  /** In screen units (pass `a(size)`). */
+  maxFontSize: number;
+  textAlign?: TextAlign;
+  maxLines?: number;
+}
+
+/**
+ * A text at the largest whole font size, up to `maxFontSize`, at which it fits
+ * the box it is placed in (give the box a width and height with `w` and `h`).
+ * It measures again when the text, the sizes, the box or the loaded fonts change.
+ */
+export function ExpandedText(props: ExpandedTextProps): VNode {
+  const { text = null, style, minFontSize = 1, maxFontSize, textAlign, maxLines } = props;
+  const bounds = useMemo(() => fontSizeBounds(minFontSize, maxFontSize), [minFontSize, maxFontSize]);
+  const [fit, setFit] = useState<FontSizeResult>({ size: bounds.largest, fits: true });
+  const box = useRef<HTMLDivElement>(null);
+  const shown = useRef<HTMLDivElement>(null);
+  const [layoutVersion, setLayoutVersion] = useState(0);
+
+  // A new box size or newly loaded fonts start the search again.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const again = () => setLayoutVersion((v) => v + 1);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(again);
+    observer?.observe(el);
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    fonts?.addEventListener?.('loadingdone', again);
+    return () => {
+      observer?.disconnect();
+      fonts?.removeEventListener?.('loadingdone', again);
+    };
+  }, []);
+
+  const styleKey = JSON.stringify(style ?? null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    const textEl = shown.current;
+    if (!el || !textEl) return;
+    // The box without its text: a zero height means the height is left free.
+    textEl.style.display = 'none';
+    const rect = el.getBoundingClientRect();
+    textEl.style.display = '';
+    const limits: BoxLimits = { maxWidth: rect.width, maxHeight: rect.height > 0 ? rect.height : Infinity };
+    const probe = document.createElement('div');
+    probe.setAttribute('aria-hidden', 'true');
+    Object.assign(probe.style, textStyleCss(style), {
+      position: 'absolute',
+      visibility: 'hidden',
+      left: '0',
+      top: '0',
+      width: 'max-content',
+      maxWidth: `${limits.maxWidth}px`,
+      textAlign: textAlign ?? 'left',
+      whiteSpace: 'pre-wrap',
+      overflowWrap: 'normal',
+    });
+    probe.textContent = text ?? '';
+    el.appendChild(probe);
+    try {
+      const next = calculateFontSize(bounds, domFitTest(probe, limits, maxLines));
+      setFit((old) => (old.size === next.size && old.fits === next.fits ? old : next));
+    } finally {
+      probe.remove();
+    }
+  }, [text, styleKey, bounds.smallest, bounds.largest, textAlign, maxLines, layoutVersion]);
+
+  const css = { ...textStyleCss(style, fit.size), textAlign, ...maxLinesCss(maxLines) };
+  return (
+    <div ref={box} class="st-fill" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div
+        ref={shown}
+        class={style?.stroke ? 'st-text st-outline' : 'st-text'}
+        style={css}
+        data-fits={fit.fits ? 'true' : 'false'}
+      >
+        {text ?? ''}
+      </div>
+    </div>
+  );
+}

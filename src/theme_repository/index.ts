@@ -1,0 +1,32 @@
+export {
+  allThemes,
+  arcade,
+  avaliableEventThemes,
+  beach,
+  beachLight,
+  christmas,
+  christmas2,
+  christmas3,
+  dark,
+  desert,
+  donuts,
+  eventThemes,
+  light,
+  london,
+  mountains,
+  paris,
+  space,
+  themeById,
+} from './src/all_themes';
+export { ThemeSkin, themeBackgroundAsset } from './src/theme';
+export {
+  AppTheme,
+  type ArgbColor,
+  allThemesData,
+  argbToCss,
+  type Brightness,
+  displayFontFamily,
+  type ThemeData,
+  type ThemeTextStyle,
+  themeCssVariables,
+} from './src/theme_data';
