@@ -6,17 +6,15 @@ import { GameBloc } from '../app/modules/game/game_bloc';
 import {
   configureGame,
   type GameAds,
-  type GameAudioCache,
-  type GameAudioPlayer,
   type GameEvents,
   type GameNavigator,
-  type GameSounds,
   resetGameEnvironment,
 } from '../app/modules/game/game_environment';
 import { GameService } from '../app/modules/game/game_service';
 import { TutorialBloc } from '../app/modules/game/tutorial_bloc';
 import { AppHive } from '../hive_repository';
 import { allLevels, type Cup, Level } from '../level_repository';
+import type { AudioCache, AudioPlayer } from '../platform/audio/audio';
 import { MemoryFolder } from '../platform/documents';
 
 /** A sound played or stopped, with the (fake) clock's time. */
@@ -27,7 +25,7 @@ export interface SoundEvent {
   readonly at: number;
 }
 
-class FakePlayer implements GameAudioPlayer {
+class FakePlayer implements AudioPlayer {
   constructor(
     readonly playerId: string,
     private readonly _log: SoundEvent[],
@@ -38,7 +36,7 @@ class FakePlayer implements GameAudioPlayer {
   }
 }
 
-class FakeCache implements GameAudioCache {
+class FakeCache implements AudioCache {
   readonly fixedPlayer: FakePlayer;
 
   constructor(
@@ -53,24 +51,19 @@ class FakeCache implements GameAudioCache {
   }
 }
 
-/** Sounds that record what would be heard. */
-export class FakeGameSounds implements GameSounds {
+/** Sound caches that record what would be heard (the settings have sound on). */
+export class FakeGameSounds {
   readonly log: SoundEvent[] = [];
   readonly caches: FakeCache[] = [];
+  /** Fails every new cache while set. */
+  broken = false;
 
-  createCache(playerId: string): GameAudioCache {
+  readonly audioCache = (playerId: string): AudioCache => {
+    if (this.broken) throw new Error('no audio');
     const cache = new FakeCache(playerId, this.log);
     this.caches.push(cache);
     return cache;
-  }
-
-  play(cache: GameAudioCache, file: string): void {
-    void cache.play(file, { volume: 1, lowLatency: true });
-  }
-
-  stop(player: GameAudioPlayer): Promise<void> {
-    return player.stop();
-  }
+  };
 
   plays(file: string): SoundEvent[] {
     return this.log.filter((event) => event.kind === 'play' && event.file === file);
@@ -154,7 +147,7 @@ export async function gameFixture(): Promise<GameFixture> {
     ads: () => ads,
     remoteConfig: () => remote,
     events: () => events,
-    sounds: () => sounds,
+    audioCache: sounds.audioCache,
     navigator: () => navigator,
   });
   GameService.dialogs = {

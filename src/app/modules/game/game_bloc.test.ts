@@ -255,9 +255,7 @@ describe('after the page is gone', () => {
 
 describe('without sounds', () => {
   it('the game plays on and the developer log says why', async () => {
-    game.sounds.createCache = () => {
-      throw new Error('no audio');
-    };
+    game.sounds.broken = true;
     const bloc = game.start(3);
     tap(0);
     tap(3);

@@ -1,9 +1,11 @@
 import type { Observable } from 'rxjs';
 import { Cup, type Level, type PColor } from '../../../level_repository';
+import type { AudioCache, AudioPlayer } from '../../../platform/audio/audio';
 import { ClosedStreamError, StateSubject } from '../../../simple_code/streams';
 import { delayed } from '../../../simple_type/src/extensions/num_extension';
 import { St } from '../../../simple_type/src/utils';
-import { type GameAudioCache, type GameAudioPlayer, type GameSounds, gameEnvironment } from './game_environment';
+import { AppUtils } from '../../utils/app_utils';
+import { gameEnvironment } from './game_environment';
 import { GameService } from './game_service';
 import { UndoStack } from './undo_stack';
 
@@ -77,7 +79,7 @@ export class GameBloc {
   private _levelNumber: number | null = null;
 
   /** One sound cache per cup of the board, in board order (null where none could be made). */
-  pourCaches: (GameAudioCache | null)[] = [];
+  pourCaches: (AudioCache | null)[] = [];
   /** The pours of this attempt. */
   readonly changes = new UndoStack();
   /** The selected cup's view: where the next pour's flight starts. */
@@ -123,7 +125,7 @@ export class GameBloc {
   }
 
   /** The pour-sound players, one per cup of the board. */
-  get pourPlayers(): (GameAudioPlayer | null)[] {
+  get pourPlayers(): (AudioPlayer | null)[] {
     return this.pourCaches.map((cache) => cache?.fixedPlayer ?? null);
   }
 
@@ -381,39 +383,29 @@ export class GameBloc {
     }
   }
 
-  private _sound(name: string, use: (sounds: GameSounds) => void | Promise<void>): void {
+  private _createCache(playerId: string): AudioCache | null {
     try {
-      const pending = use(gameEnvironment().sounds());
-      pending?.catch((error) => St.error(error, name));
-    } catch (error) {
-      St.error(error, name);
-    }
-  }
-
-  private _createCache(playerId: string): GameAudioCache | null {
-    try {
-      return gameEnvironment().sounds().createCache(playerId);
+      return gameEnvironment().audioCache(playerId);
     } catch (error) {
       St.error(error, `GameBloc.setAudios ${playerId}`);
       return null;
     }
   }
 
-  private _stop(player: GameAudioPlayer): void {
-    this._sound('GameBloc stop sound', (sounds) => sounds.stop(player));
+  private _stop(player: AudioPlayer): void {
+    AppUtils.stopAudio(player).catch((error) => St.error(error, 'GameBloc stop sound'));
   }
 
-  private _stopAll(caches: readonly (GameAudioCache | null)[]): void {
+  private _stopAll(caches: readonly (AudioCache | null)[]): void {
     for (const cache of caches) if (cache) this._stop(cache.fixedPlayer);
   }
 
   /** Restarts the pour clip on the source's player, unless that player belongs to an earlier board. */
-  private _startPourSound(from: Cup, cache: GameAudioCache | null): void {
+  private _startPourSound(from: Cup, cache: AudioCache | null): void {
     if (!cache || !this.pourCaches.includes(cache)) return;
-    this._sound('GameBloc pour sound', async (sounds) => {
-      await sounds.stop(cache.fixedPlayer);
-      sounds.play(cache, pourSoundFile);
-    });
+    AppUtils.stopAudio(cache.fixedPlayer)
+      .then(() => AppUtils.playAudio(cache, pourSoundFile))
+      .catch((error) => St.error(error, 'GameBloc pour sound'));
     this.soundingCup = from;
   }
 
@@ -421,7 +413,7 @@ export class GameBloc {
     setTimeout(() => {
       const cache = GameService.audioCacheFinishCup;
       if (cache) {
-        this._sound('GameBloc finish sound', (sounds) => sounds.play(cache, finishCupSoundFile));
+        AppUtils.playAudio(cache, finishCupSoundFile);
         setTimeout(() => this._stop(cache.fixedPlayer), finishSoundLengthMs);
       }
       then?.();

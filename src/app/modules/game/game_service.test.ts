@@ -46,6 +46,18 @@ describe('selection', () => {
     expect(layerCounts(bloc)).toEqual([2, 0]);
   });
 
+  it('ignores, with a log line, a tap that names a cup of an earlier board', async () => {
+    const bloc = game.start(3);
+    const old = bloc.gameCupsValue;
+    tap(0);
+    await GameService.onTapReset();
+    tap(1);
+    GameService.onTapCup(old[3], keyOfIndex(3));
+    GameService.onTapCup(old[1], keyOfIndex(1), { fromFaucet: true });
+    expect([bloc.movementsValue, bloc.selectedCupValue]).toEqual([0, null]);
+    expect(logs.filter((entry) => entry.name === 'onTapCup')).toHaveLength(2);
+  });
+
   it('ignores a plain tap on a finished cup, with or without a selection', () => {
     const bloc = game.start(level([new Cup({ colors: [R, R, R, R] }), new Cup({ colors: [B] }), new Cup()]));
     tap(0);

@@ -1,9 +1,10 @@
 import type { VNode } from 'preact';
 import type { Cup, Level, PColor } from '../../../level_repository';
+import type { AudioCache, AudioPlayer } from '../../../platform/audio/audio';
 import { delayed } from '../../../simple_type/src/extensions/num_extension';
 import { St } from '../../../simple_type/src/utils';
 import { type CupKey, type GameBloc, type Offset, undoBudget, zeroOffset } from './game_bloc';
-import { type GameAudioCache, type GameAudioPlayer, type GameSounds, gameEnvironment } from './game_environment';
+import { type GameEnvironment, gameEnvironment } from './game_environment';
 import type { TutorialBloc } from './tutorial_bloc';
 import { Change } from './undo_stack';
 
@@ -58,30 +59,25 @@ export class GameService {
   /** Builds the dialogs; the dialogs' own modules put their views here. */
   static dialogs: GameDialogs = noDialogs;
 
-  private static _finishCup: { sounds: GameSounds | null; cache: GameAudioCache | null } | null = null;
+  private static _finishCup: { made: GameEnvironment['audioCache']; cache: AudioCache | null } | null = null;
 
-  /** Plays the finished-cup sound ("finishCup"); made at first use, null when sounds are unavailable. */
-  static get audioCacheFinishCup(): GameAudioCache | null {
-    let sounds: GameSounds | null = null;
-    try {
-      sounds = gameEnvironment().sounds();
-    } catch (error) {
-      St.error(error, 'GameService.audioCacheFinishCup');
-    }
+  /** Plays the finished-cup sound ("finishCup"); made at first use, null when no sound can be made. */
+  static get audioCacheFinishCup(): AudioCache | null {
+    const make = gameEnvironment().audioCache;
     // Made again only when the game is pointed at other sounds.
-    if (GameService._finishCup?.sounds !== sounds) {
-      let cache: GameAudioCache | null = null;
+    if (GameService._finishCup?.made !== make) {
+      let cache: AudioCache | null = null;
       try {
-        cache = sounds?.createCache('finishCup') ?? null;
+        cache = make('finishCup');
       } catch (error) {
         St.error(error, 'GameService.audioCacheFinishCup');
       }
-      GameService._finishCup = { sounds, cache };
+      GameService._finishCup = { made: make, cache };
     }
     return GameService._finishCup.cache;
   }
 
-  static get audioPlayerFinishCup(): GameAudioPlayer | null {
+  static get audioPlayerFinishCup(): AudioPlayer | null {
     return GameService.audioCacheFinishCup?.fixedPlayer ?? null;
   }
 
@@ -210,6 +206,15 @@ export class GameService {
     }
     if (fromInit) return;
 
+    try {
+      await GameService._countRestart(bloc, levelNumber);
+    } catch (error) {
+      St.error(error, 'onTapReset');
+    }
+  }
+
+  /** Stores one more restart of the level; every n-th one without the extra cup offers it. */
+  private static async _countRestart(bloc: GameBloc, levelNumber: number): Promise<void> {
     const store = gameEnvironment().store();
     try {
       await store.setResetLevelQtd(levelNumber, store.resetLevelQtd(levelNumber) + 1);
