@@ -190,7 +190,7 @@ function StoreProblem({ locked, onRetry }: { locked: boolean; onRetry: () => voi
     <div class="store-problem" data-testid={locked ? 'store-locked' : 'store-error'} role="alert">
       <h1>{locked ? texts.locked : texts.failed}</h1>
       <p>{locked ? texts.lockedDetail : texts.failedDetail}</p>
-      <button type="button" onClick={onRetry}>
+      <button type="button" class="retry" onClick={onRetry}>
         {texts.retry}
       </button>
     </div>
