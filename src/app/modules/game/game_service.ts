@@ -1,0 +1,372 @@
+import type { VNode } from 'preact';
+import type { Cup, Level, PColor } from '../../../level_repository';
+import type { AudioCache, AudioPlayer } from '../../../platform/audio/audio';
+import { delayed } from '../../../simple_type/src/extensions/num_extension';
+import { St } from '../../../simple_type/src/utils';
+import { type CupKey, type GameBloc, type Offset, undoBudget, zeroOffset } from './game_bloc';
+import { type GameEnvironment, gameEnvironment } from './game_environment';
+import type { TutorialBloc } from './tutorial_bloc';
+import { Change } from './undo_stack';
+
+/** The dialogs the game screen opens; null opens nothing (until the dialog is built). */
+export interface GameDialogs {
+  endGame(levelNumber: number, level: Level): VNode | null;
+  impossibleLevel(levelNumber: number): VNode | null;
+  event(): VNode | null;
+}
+
+/** What a pour change keeps to go back: both cups and their layers just before the pour. */
+type PourOldValue = readonly [
+  source: Cup,
+  sourceColors: readonly PColor[],
+  target: Cup,
+  targetColors: readonly PColor[],
+];
+
+/** The end-of-level page opens this long after the last pour of a finished board has landed. */
+export const endGameDelayMs = 1600;
+
+const noDialogs: GameDialogs = { endGame: () => null, impossibleLevel: () => null, event: () => null };
+
+function topLeft(key: CupKey): { x: number; y: number } | null {
+  const element = key.current;
+  if (!element) return null;
+  const box = element.getBoundingClientRect();
+  return { x: box.left, y: box.top };
+}
+
+/** Runs an optional service call; a failure, now or later, only reaches the developer log. */
+function attempt(name: string, call: () => Promise<unknown> | unknown): void {
+  try {
+    const result = call();
+    if (result instanceof Promise) result.catch((error) => St.error(error, name));
+  } catch (error) {
+    St.error(error, name);
+  }
+}
+
+/**
+ * The game screen's controller: every handler a control of the game calls,
+ * acting on the one game in `gameBloc`. It decides whether a tap selects,
+ * deselects or pours, keeps the undo budget and the exceptions of level 1
+ * and of a finished board, counts restarts and opens the end-of-level page.
+ */
+export class GameService {
+  /** The current game; each game start sets it, nothing clears it. */
+  static gameBloc: GameBloc | null = null;
+  /** The end-of-level page of the current game has been opened. */
+  static inEndGamePage = false;
+  /** Builds the dialogs; the dialogs' own modules put their views here. */
+  static dialogs: GameDialogs = noDialogs;
+
+  private static _finishCup: { made: GameEnvironment['audioCache']; cache: AudioCache | null } | null = null;
+
+  /** Plays the finished-cup sound ("finishCup"); made at first use, null when no sound can be made. */
+  static get audioCacheFinishCup(): AudioCache | null {
+    const make = gameEnvironment().audioCache;
+    // Made again only when the game is pointed at other sounds.
+    if (GameService._finishCup?.made !== make) {
+      let cache: AudioCache | null = null;
+      try {
+        cache = make('finishCup');
+      } catch (error) {
+        St.error(error, 'GameService.audioCacheFinishCup');
+      }
+      GameService._finishCup = { made: make, cache };
+    }
+    return GameService._finishCup.cache;
+  }
+
+  static get audioPlayerFinishCup(): AudioPlayer | null {
+    return GameService.audioCacheFinishCup?.fixedPlayer ?? null;
+  }
+
+  private constructor() {}
+
+  /**
+   * Starts a game page's game: makes it the current game, builds the board
+   * and runs the initial restart (which counts nothing and shows no
+   * advertisement). The tutorial hints start from their first step on every
+   * opening of a level.
+   */
+  static startGame(
+    bloc: GameBloc,
+    { level, levelNumber, tutorial }: { level: Level; levelNumber: number; tutorial?: TutorialBloc },
+  ): void {
+    GameService.gameBloc = bloc;
+    bloc.changes.clearHistory();
+    bloc.level = level;
+    bloc.levelNumber = levelNumber;
+    tutorial?.reset();
+    bloc.resetGameCups();
+    GameService.inEndGamePage = false;
+    GameService.onTapReset({ fromInit: true }).catch((error) => St.error(error, 'startGame'));
+  }
+
+  /** Every cup of the board is empty or holds four layers of one colour. */
+  static get completed(): boolean {
+    return GameService.gameBloc?.gameCupsValue.every((cup) => cup.isDone) ?? false;
+  }
+
+  /**
+   * A tap on a cup (`fromFaucet` false) or on its faucet, with the tapped
+   * cup view's key. Selects, deselects, moves the selection, pours, or
+   * fast-forwards the pours into a cup that is still receiving.
+   */
+  static onTapCup(cup: Cup, cupKey: CupKey, { fromFaucet = false }: { fromFaucet?: boolean } = {}): void {
+    const bloc = GameService.gameBloc;
+    if (!bloc) return;
+    const selected = bloc.selectedCupValue;
+
+    if (!fromFaucet) {
+      if (bloc.cupsNewLengthValue.has(cup) && (selected === null || cup.canPutQtd(selected, false) === 0)) {
+        if (selected === null) bloc.stopAnimationCup(cup);
+        return;
+      }
+      if (cup.withLid) return;
+      if (selected === null) {
+        GameService._changeSelectedCup(cup, cupKey);
+        return;
+      }
+      if (cup === selected) {
+        bloc.changeSelectedCup(null);
+        return;
+      }
+    }
+
+    const board = bloc.gameCupsValue;
+    const half = Math.floor(board.length / 2);
+    const tappedIndex = board.indexOf(cup);
+    const source = fromFaucet ? cup : selected;
+    const target = fromFaucet ? board[tappedIndex + half] : cup;
+    const sourceIndex = source ? board.indexOf(source) : -1;
+    if (tappedIndex < 0 || sourceIndex < 0 || !source || !target) {
+      St.log('A tap on a cup that is not on the board (or a faucet with no cup below) is ignored', 'onTapCup');
+      bloc.changeSelectedCup(null);
+      return;
+    }
+
+    const legal = (!fromFaucet || !cup.withLid || cup.locked) && target.canPutQtd(source, fromFaucet) > 0;
+    // Across the wall only faucets pour (a faucet's source is the tapped cup, so it always passes).
+    const passes = !bloc.level.withWall || sourceIndex < half === tappedIndex < half;
+    if (legal && passes) {
+      const offset = fromFaucet ? zeroOffset : GameService._flightOffset(cupKey, bloc.selectedCupKey);
+      bloc
+        .addAnimationCup({
+          from: source,
+          to: target,
+          toCupOffset: offset,
+          fromFaucet,
+          onAnimated: () => bloc.changes.add(GameService._pourChange(bloc, source, target, fromFaucet)),
+        })
+        .catch((error) => St.error(error, 'onTapCup'));
+      bloc.changeSelectedCup(null);
+    } else if (fromFaucet) {
+      bloc.changeSelectedCup(null);
+    } else {
+      GameService._changeSelectedCup(cup, cupKey);
+    }
+  }
+
+  /** Undoes the last pour, within the budget; with none left, a rewarded video restores the budget. */
+  static onTapUndo(): void {
+    const bloc = GameService.gameBloc;
+    if (!bloc || GameService.completed || bloc.levelNumber === 1) return;
+    const left = bloc.backQtdValue;
+    if (left < 1) {
+      GameService._showReward('Undo Extra', () => bloc.changeBackQtd(undoBudget));
+      return;
+    }
+    if (bloc.movingCupsValue.length > 0 || bloc.cupsNewLengthValue.size > 0 || !bloc.changes.canUndo) return;
+    bloc.changes.undo();
+    bloc.subMovements();
+    bloc.changeSelectedCup(null);
+    bloc.changeBackQtd(left - 1);
+  }
+
+  /**
+   * Restarts the level (not level 1, not a finished board) and counts the
+   * restart tap; every n-th counted tap without the extra cup on the board
+   * offers the extra cup. `fromInit` is the game start's own restart: it
+   * shows no advertisement and counts nothing.
+   */
+  static async onTapReset({ fromInit = false }: { fromInit?: boolean } = {}): Promise<void> {
+    const bloc = GameService.gameBloc;
+    if (!bloc) return;
+    const levelNumber = bloc.levelNumber;
+    if (!GameService.completed && levelNumber !== 1) {
+      if (!fromInit) attempt('showInterstitial', () => gameEnvironment().ads().showInterstitial());
+      bloc.movingCupsReset();
+      bloc.cupsNewLengthReset();
+      bloc.changes.clearHistory();
+      bloc.resetGameCups();
+      bloc.resetMovements();
+      bloc.changeSelectedCup(null);
+      bloc.changeBackQtd(undoBudget);
+    }
+    if (fromInit) return;
+
+    try {
+      await GameService._countRestart(bloc, levelNumber);
+    } catch (error) {
+      St.error(error, 'onTapReset');
+    }
+  }
+
+  /** Stores one more restart of the level; every n-th one without the extra cup offers it. */
+  private static async _countRestart(bloc: GameBloc, levelNumber: number): Promise<void> {
+    const store = gameEnvironment().store();
+    try {
+      await store.setResetLevelQtd(levelNumber, store.resetLevelQtd(levelNumber) + 1);
+    } catch (error) {
+      St.error(error, 'onTapReset');
+    }
+    if (bloc.withExtraPotValue) return;
+    const every = GameService._restartsPerOffer();
+    if (every > 0 && store.resetLevelQtd(levelNumber) % every === 0) {
+      GameService._showDialog('onTapReset', () => GameService.dialogs.impossibleLevel(levelNumber));
+    }
+  }
+
+  /**
+   * The extra cup for a rewarded video (placement "Copo Extra" + `value`),
+   * kept for this level for good; `onReward` runs after it is on the board.
+   */
+  static onTapReward({ onReward, value = '' }: { onReward?: () => void; value?: string } = {}): void {
+    const bloc = GameService.gameBloc;
+    if (!bloc || GameService.completed || bloc.levelNumber === 1) return;
+    GameService._showReward(`Copo Extra${value}`, () => {
+      GameService._onRewardExtraCup(bloc);
+      onReward?.();
+    });
+  }
+
+  /** The moves counter of this level for a rewarded video; the top bar follows the settings box. */
+  static onTapRewardMovs(): void {
+    const bloc = GameService.gameBloc;
+    if (!bloc || GameService.completed || bloc.levelNumber === 1) return;
+    const levelNumber = bloc.levelNumber;
+    GameService._showReward('Ver Movimentos', () => {
+      attempt('onTapRewardMovs', () => gameEnvironment().store().addMovsRewardOnLevel(levelNumber));
+    });
+  }
+
+  /** Back to the home page; the first time ever, tells analytics how many levels were completed. */
+  static onTapHome(): void {
+    attempt('onTapHome', () => gameEnvironment().navigator().popUntilFirst());
+    attempt('onTapHome', () => {
+      const store = gameEnvironment().store();
+      if (store.hasTappedOnHome) return;
+      const completedLevels = store.user.completedLevels.size;
+      attempt('onTapHome', () =>
+        gameEnvironment().events().logEvent('TapHomeFirstTime', { 'First Time on Level': completedLevels }),
+      );
+      return store.updateTappedOnHome();
+    });
+  }
+
+  static onTapEvent(): void {
+    GameService._showDialog('onTapEvent', () => GameService.dialogs.event());
+  }
+
+  /** Called when the last pour in flight has landed: a finished board opens the end-of-level page. */
+  static checkIfIsCompleted(): void {
+    const bloc = GameService.gameBloc;
+    if (!bloc || !GameService.completed) return;
+    void GameService._whenComplete(bloc.level, bloc.levelNumber);
+    St.log(`Movimentos = ${bloc.movementsValue}`, 'Movimentos');
+  }
+
+  private static _changeSelectedCup(cup: Cup, key: CupKey): void {
+    const bloc = GameService.gameBloc;
+    if (!bloc || cup.colors.length === 0 || cup.isDone) return;
+    bloc.changeSelectedCup(cup);
+    bloc.selectedCupKey = key;
+  }
+
+  /** From the selected cup's view to the tapped one's, top-left to top-left. */
+  private static _flightOffset(tapped: CupKey, selected: CupKey): Offset {
+    const to = topLeft(tapped);
+    const from = topLeft(selected);
+    if (!to || !from) {
+      St.log('A cup view is not on screen: the pour flies nowhere', 'onTapCup');
+      return zeroOffset;
+    }
+    return { dx: to.x - from.x, dy: to.y - from.y };
+  }
+
+  private static _pourChange(bloc: GameBloc, source: Cup, target: Cup, fromFaucet: boolean): Change<PourOldValue> {
+    return new Change<PourOldValue>(
+      [source, [...source.colors], target, [...target.colors]],
+      () => {
+        if (target.addFromCup(source, fromFaucet)) bloc.addMovements();
+        bloc.changeSelectedCup(null);
+      },
+      ([from, fromColors, to, toColors]) => {
+        from.colors = [...fromColors];
+        to.colors = [...toColors];
+        bloc.changeSelectedCup(null);
+        bloc.emitGameCups();
+      },
+    );
+  }
+
+  private static _onRewardExtraCup(bloc: GameBloc): void {
+    try {
+      gameEnvironment().store().user.addExtraPot(bloc.levelNumber);
+      if (!bloc.withExtraPotValue) bloc.addExtraCup();
+    } catch (error) {
+      St.error(error, '_onRewardExtraCup');
+    }
+  }
+
+  private static _showReward(placement: string, onReward: () => void): void {
+    const guarded = () => {
+      try {
+        onReward();
+      } catch (error) {
+        St.error(error, `reward ${placement}`);
+      }
+    };
+    attempt(`showReward ${placement}`, () => gameEnvironment().ads().showReward(guarded, placement));
+  }
+
+  /** The remote restart interval; anything but a whole positive number offers nothing. */
+  private static _restartsPerOffer(): number {
+    let every: number;
+    try {
+      every = gameEnvironment().remoteConfig().resetLevelQtd;
+    } catch (error) {
+      St.error(error, 'onTapReset');
+      return 0;
+    }
+    if (Number.isInteger(every) && every > 0) return every;
+    if (every !== 0) St.log(`reset_level_qtd ${every} is not a whole positive number: no offer`, 'onTapReset');
+    return 0;
+  }
+
+  private static _showDialog(name: string, build: () => VNode | null): void {
+    attempt(name, () => {
+      const widget = build();
+      if (!widget) {
+        St.log('That dialog is not built yet: nothing opens', name);
+        return;
+      }
+      return gameEnvironment().navigator().showDialog({ widget, withBlackBackground: false });
+    });
+  }
+
+  private static async _whenComplete(level: Level, levelNumber: number): Promise<void> {
+    await delayed(endGameDelayMs);
+    try {
+      // The current game now, which may no longer be the one that finished.
+      if (!GameService.completed || GameService.inEndGamePage) return;
+      GameService.inEndGamePage = true;
+      attempt('levelEvent', () => gameEnvironment().events().levelEvent(levelNumber));
+      GameService._showDialog('_whenComplete', () => GameService.dialogs.endGame(levelNumber, level));
+    } catch (error) {
+      St.log('Closed Module', '_whenComplete');
+      St.error(error, '_whenComplete');
+    }
+  }
+}
