@@ -12,7 +12,32 @@ import type {
 } from './ads_client';
 import { smartBannerHeightFor } from './ads_client';
 import { type HouseAdTexts, houseAdTextsFor } from './house_ads_texts';
-import { BannerStrip, ensureHouseAdStyles, InterstitialPanel, RewardedPanel } from './house_ads_view';
+
+type HouseAdViews = typeof import('./house_ads_view');
+
+// The panels are drawn by their own chunk, fetched with the first load, so
+// the game's first download stays small.
+let views: HouseAdViews | undefined;
+let loadingViews: Promise<HouseAdViews> | undefined;
+
+async function houseAdViews(): Promise<HouseAdViews> {
+  loadingViews ??= import('./house_ads_view').then(
+    (module) => {
+      views = module;
+      return module;
+    },
+    (error) => {
+      loadingViews = undefined; // a later load tries again
+      throw error;
+    },
+  );
+  return loadingViews;
+}
+
+function loadedViews(): HouseAdViews {
+  if (!views) throw new Error('The house ads are not loaded yet');
+  return views;
+}
 
 export interface HouseAdsOptions {
   readonly texts?: HouseAdTexts;
@@ -36,7 +61,7 @@ class Layer {
   }
 
   show(view: ComponentChild): void {
-    ensureHouseAdStyles(this._doc);
+    loadedViews().ensureHouseAdStyles(this._doc);
     if (!this._root) {
       this._root = this._doc.createElement('div');
       this._root.dataset.houseAd = this._name;
@@ -63,8 +88,8 @@ class HouseRewardedVideo implements RewardedVideo {
   }
 
   async load(_adUnitId: string, _targetingInfo: TargetingInfo): Promise<void> {
-    // The house ads ship with the game, so a load only waits for the next turn.
-    await Promise.resolve();
+    // The house ads ship with the game: a load only fetches the panels' code.
+    await houseAdViews();
     this._loaded = true;
     this.listener?.('loaded');
   }
@@ -86,7 +111,12 @@ class HouseRewardedVideo implements RewardedVideo {
       this.listener?.('closed');
     };
     this._layer.show(
-      h(RewardedPanel, { texts: this._client.texts, seconds: this._client.rewardSeconds, onFinished, onClose }),
+      h(loadedViews().RewardedPanel, {
+        texts: this._client.texts,
+        seconds: this._client.rewardSeconds,
+        onFinished,
+        onClose,
+      }),
     );
     this.listener?.('opened');
     this.listener?.('started');
@@ -112,7 +142,7 @@ class HouseInterstitial implements InterstitialAd {
   }
 
   async load(): Promise<void> {
-    await Promise.resolve();
+    await houseAdViews();
     this._loaded = true;
     this._emit('loaded');
   }
@@ -127,7 +157,7 @@ class HouseInterstitial implements InterstitialAd {
         this._emit('closed');
         resolve();
       };
-      this._layer.show(h(InterstitialPanel, { texts: this._texts, onClose }));
+      this._layer.show(h(loadedViews().InterstitialPanel, { texts: this._texts, onClose }));
       this._emit('opened');
       this._emit('impression');
     });
@@ -149,7 +179,7 @@ class HouseBanner implements BannerAd {
   }
 
   async load(): Promise<void> {
-    await Promise.resolve();
+    await houseAdViews();
     this._loaded = true;
   }
 
@@ -163,7 +193,7 @@ class HouseBanner implements BannerAd {
 
   private _render(): void {
     const height = smartBannerHeightFor(this._client.doc.defaultView?.innerHeight ?? 736, this._client.isIOS);
-    this._layer.show(h(BannerStrip, { texts: this._client.texts, anchor: this._anchor, height }));
+    this._layer.show(h(loadedViews().BannerStrip, { texts: this._client.texts, anchor: this._anchor, height }));
   }
 
   async dispose(): Promise<void> {
