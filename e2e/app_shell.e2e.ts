@@ -26,12 +26,11 @@ it.each([
 
 it('pops a pushed route once on the back button, and never the first route', async () => {
   const { page, context, errors } = await openPage(await distUrl());
-  await page.getByTestId('home').waitFor();
-  await page.waitForTimeout(900);
-  await page.getByTestId('store-button').click();
-  await page.getByTestId('store').waitFor();
+  // A new player lands in level 1, pushed over the home page.
+  await page.locator('[data-route="/game"]').waitFor();
   await page.goBack();
-  await page.waitForFunction(() => !document.querySelector('[data-testid="store"]'));
+  await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
+  await page.waitForTimeout(300);
   expect(await page.getByTestId('home').isVisible()).toBe(true);
   expect(errors).toEqual([]);
   await context.close();

@@ -1,27 +1,15 @@
-import { SimpleCode } from '../../../simple_code/simple_code';
-import { St } from '../../../simple_type/src/utils';
 import { childRoute, Module } from '../../modular/module';
+import { bind } from '../../modular/registry';
 import { SplashScreen } from '../../pages/splash_logo';
-import { HomeStrings } from './home_strings';
-
-function HomePage() {
-  return (
-    <div class="page" data-testid="home">
-      <h1>{HomeStrings.logoTitle}</h1>
-      <button
-        type="button"
-        aria-label="Store"
-        data-testid="store-button"
-        onClick={() => SimpleCode.navigator.pushNamed('/store').catch((error) => St.error(error, 'HomePage'))}
-      >
-        Store
-      </button>
-    </div>
-  );
-}
+import { HomeBloc } from './home_bloc';
+import { HomePage } from './home_page';
 
 /** The first module: the splash route, then the home page that stays under everything. */
 export class HomeModule extends Module {
+  override get binds() {
+    return [bind(HomeBloc, () => new HomeBloc())];
+  }
+
   get routes() {
     return [
       childRoute('/', () => <SplashScreen />),

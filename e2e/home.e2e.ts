@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { distUrl, openPage, screenshot } from './support/browser';
+import { levelsUpTo, storeUserBox, userBoxBytes } from './support/player_record';
+
+/** The game with a stored record, at a phone size. */
+async function returningPlayer(record: [number, number][], size = { width: 414, height: 736 }) {
+  const url = await distUrl();
+  const opened = await openPage('about:blank', size);
+  await storeUserBox(opened.page, url, await userBoxBytes(record));
+  await opened.page.goto(url);
+  await opened.page.getByTestId('home').waitFor();
+  return opened;
+}
+
+/** Each level button's state and stars, by number. */
+function levelStates(page: Page, numbers: number[]) {
+  return page.evaluate(
+    (list) =>
+      list.map((n) => {
+        const el = document.querySelector<HTMLElement>(`[data-testid="level-${n}"]`);
+        return [n, el?.dataset.state, Number(el?.dataset.stars)];
+      }),
+    numbers,
+  );
+}
+
+/** How far the grid's top edge is from the top of a level's button, in CSS pixels. */
+function rowOffset(page: Page, levelNumber: number) {
+  return page.evaluate((n) => {
+    const grid = document.querySelector('[data-testid="home-grid"]')!.getBoundingClientRect();
+    const button = document.querySelector(`[data-testid="level-${n}"]`)!.getBoundingClientRect();
+    return button.top - grid.top;
+  }, levelNumber);
+}
+
+async function leaveGame(page: Page) {
+  await page.locator('[data-route="/game"]').waitFor();
+  await page.goBack();
+  await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
+  // The home page's fade-in, and the covered page shown again.
+  await page.waitForTimeout(900);
+}
+
+describe('the home page', () => {
+  it('opens the current level straight from the start and, behind it, lists the levels by state', async () => {
+    const { page, context, errors } = await returningPlayer([
+      [1, 3],
+      [2, 1],
+      [4, 2],
+    ]);
+    await leaveGame(page);
+    expect(await levelStates(page, [1, 2, 3, 4, 5, 16, 120])).toEqual([
+      [1, 'completed', 3],
+      [2, 'completed', 1],
+      [3, 'current', 0],
+      [4, 'completed', 2],
+      [5, 'locked', 0],
+      [16, 'locked', 0],
+      [120, 'locked', 0],
+    ]);
+    expect(await page.getByTestId('level-5').locator('button').isDisabled()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('stays on the home page, scrolled to the end, when all 120 levels are completed', async () => {
+    const { page, context, errors } = await returningPlayer(levelsUpTo(120, 2));
+    await page.waitForTimeout(1200);
+    expect(await page.locator('[data-route="/game"]').count()).toBe(0);
+    const scroll = await page
+      .getByTestId('home-grid')
+      .evaluate((el) => [el.scrollTop, el.scrollHeight - el.clientHeight]);
+    expect(scroll[0]).toBeGreaterThan(0);
+    expect(scroll[0]).toBe(scroll[1]);
+    expect(await page.getByText(/new levels coming soon/i).isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    [414, 736],
+    [360, 800],
+  ])(
+    'at %i x %i shows the top of the grid to a new player and scrolls a returning one to level 91',
+    async (width, height) => {
+      const fresh = await returningPlayer([], { width, height });
+      await leaveGame(fresh.page);
+      expect(await rowOffset(fresh.page, 1)).toBeGreaterThan(0);
+      await screenshot(fresh.page, `home_top_${width}x${height}`);
+      expect(fresh.errors).toEqual([]);
+      await fresh.context.close();
+
+      const { page, context, errors } = await returningPlayer(levelsUpTo(90), { width, height });
+      await leaveGame(page);
+      expect(await levelStates(page, [90, 91, 92])).toEqual([
+        [90, 'completed', 3],
+        [91, 'current', 0],
+        [92, 'locked', 0],
+      ]);
+      // The row of level 91 has come up near the top of the grid.
+      const offset = await rowOffset(page, 91);
+      expect(offset).toBeGreaterThan(-10);
+      expect(offset).toBeLessThan(height / 4);
+      await screenshot(page, `home_level_91_${width}x${height}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});

@@ -1,0 +1,66 @@
+// A stored player record for the browser tests: the user box file written
+// by the game's own store code in Node, then put into the page origin's
+// private file system before the game starts, as a returning player has it.
+import type { Page } from 'playwright-core';
+import { MemoryFolder } from '../../src/platform/documents';
+import { LocalStore, StoreType } from '../../src/platform/store';
+import { User, UserAdapter } from '../../src/user_repository';
+
+/** The bytes of a user box holding one record with these completed levels (level number to stars). */
+export async function userBoxBytes(completedLevels: Iterable<[number, number]>, coins = 0): Promise<Uint8Array> {
+  const folder = new MemoryFolder();
+  const store = new LocalStore(folder);
+  const adapter = new UserAdapter();
+  store.registerAdapter(adapter);
+  const box = await store.openBox('userBox');
+  await box.add(new User({ coins, completedLevels: new Map(completedLevels) }), StoreType.record(adapter));
+  await store.close();
+  const bytes = folder.files.get('userbox.hive');
+  if (!bytes) throw new Error('The store wrote no user box');
+  return bytes;
+}
+
+/** Levels 1 to n completed, each with the given stars. */
+export function levelsUpTo(n: number, stars = 3): [number, number][] {
+  return Array.from({ length: n }, (_, i) => [i + 1, stars] as [number, number]);
+}
+
+/**
+ * Opens a plain file of the game's origin (not the game), stores the user
+ * box there and leaves the page, so that the next visit of the game starts
+ * with that record.
+ */
+export async function storeUserBox(page: Page, origin: string, bytes: Uint8Array): Promise<void> {
+  // A plain file has no icon of its own: the browser would ask for a missing /favicon.ico.
+  await page.context().route('**/favicon.ico', (route) => route.fulfill({ status: 204, body: '' }));
+  await page.goto(`${origin}lang/en/global.json`);
+  await page.evaluate(async (data) => {
+    const root = await navigator.storage.getDirectory();
+    const handle = await root.getFileHandle('userbox.hive', { create: true });
+    const stream = await handle.createWritable({ keepExistingData: false });
+    await stream.write(new Uint8Array(data));
+    await stream.close();
+  }, Array.from(bytes));
+}
+
+/** The completed levels and coins of the stored record, read back through the page's private file system. */
+export async function readUserBox(page: Page): Promise<Uint8Array> {
+  const data = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const file = await (await root.getFileHandle('userbox.hive')).getFile();
+    return Array.from(new Uint8Array(await file.arrayBuffer()));
+  });
+  return new Uint8Array(data);
+}
+
+/** The player record in a user box file, as the game reads it. */
+export async function recordIn(bytes: Uint8Array): Promise<User> {
+  const folder = new MemoryFolder([['userbox.hive', bytes]]);
+  const store = new LocalStore(folder);
+  store.registerAdapter(new UserAdapter());
+  const box = await store.openBox('userBox');
+  const user = box.values.find((value): value is User => value instanceof User);
+  await store.close();
+  if (!user) throw new Error('The user box holds no player record');
+  return user;
+}

@@ -1,0 +1,132 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { allLevels } from '../../../../../level_repository';
+import { recordLogs } from '../../../../../platform/store/record_logs';
+import { SimpleCode } from '../../../../../simple_code/simple_code';
+import { useGameFixture } from '../../../../../testing/game_fixture';
+import { EndGameBloc } from './end_game_bloc';
+import { EndGameService, rewardPlacement } from './end_game_service';
+
+const game = useGameFixture();
+const logs = recordLogs();
+
+let popUntilFirst: ReturnType<typeof vi.spyOn>;
+let pushNamed: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  popUntilFirst = vi.spyOn(SimpleCode.navigator, 'popUntilFirst').mockImplementation(() => undefined);
+  pushNamed = vi.spyOn(SimpleCode.navigator, 'pushNamed').mockResolvedValue(undefined);
+});
+
+/** Moves that earn the given stars on a level: on its thresholds or one past them. */
+function movesFor(levelNumber: number, stars: 1 | 2 | 3): number {
+  const [three, two] = allLevels[levelNumber - 1].starsMovements;
+  return stars === 3 ? three : stars === 2 ? two : two + 1;
+}
+
+/** A finished game of a catalogue level and its end-of-level page opened. */
+function finish(
+  levelNumber: number,
+  stars: 1 | 2 | 3,
+  record: readonly (readonly [number, number])[] = [],
+): EndGameBloc {
+  for (const [level, held] of record) game.hive.user.completedLevels.set(level, held);
+  const played = game.start(levelNumber);
+  for (let i = 0; i < movesFor(levelNumber, stars); i++) played.addMovements();
+  const bloc = new EndGameBloc();
+  EndGameService.endGameBloc = bloc;
+  void EndGameService.onInit();
+  return bloc;
+}
+
+describe('opening the end-of-level page', () => {
+  it.each([
+    ['a first three-star finish', 3, [], 150, 3],
+    ['a first one-star finish', 1, [], 50, 1],
+    ['a replay that beats one stored star', 3, [[7, 1]], 100, 3],
+    ['a replay that beats two stored stars', 3, [[7, 2]], 50, 3],
+    ['a worse replay', 1, [[7, 3]], 0, 3],
+    ['an equal replay', 2, [[7, 2]], 0, 2],
+  ] as const)('%s of level 7 pays %i coins and keeps the better stars', (_, stars, record, coins, kept) => {
+    const bloc = finish(7, stars, [...record]);
+    expect(bloc.qtdCoinsValue).toBe(coins);
+    expect(game.hive.user.coins).toBe(coins);
+    expect(game.hive.user.completedLevels.get(7)).toBe(kept);
+    expect(game.ads.interstitials).toBe(1);
+  });
+
+  it.each([
+    [3, [], 'sounds/end_game_3_stars.mp3'],
+    [2, [], 'sounds/end_game_2_stars.mp3'],
+    [1, [], 'sounds/end_game_1_star.mp3'],
+    // The stars of this play, not the stored best.
+    [1, [[12, 3]], 'sounds/end_game_1_star.mp3'],
+    [2, [[12, 3]], 'sounds/end_game_2_stars.mp3'],
+  ] as const)('plays the sound of this play: %i stars (record %j) -> %s', async (stars, record, file) => {
+    finish(12, stars, [...record]);
+    await vi.advanceTimersByTimeAsync(0);
+    const endGamePlays = game.sounds.log.filter((event) => event.playerId === 'endGameStar' && event.kind === 'play');
+    expect(endGamePlays.map((event) => event.file)).toEqual([file]);
+  });
+
+  it('books the level even when the interstitial fails', () => {
+    game.ads.showInterstitial = () => Promise.reject(new Error('no ad'));
+    const bloc = finish(3, 3);
+    expect([bloc.qtdCoinsValue, game.hive.user.completedLevels.get(3)]).toEqual([150, 3]);
+  });
+});
+
+describe('continue', () => {
+  const next = (levelNumber: number) => [['/game', { arguments: [allLevels[levelNumber - 1], levelNumber] }]];
+  it.each([
+    ['after level 7 opens level 8', 7, [], next(8)],
+    ['after level 1 opens level 2', 1, [], next(2)],
+    ['after level 30 opens level 31', 30, [], next(31)],
+    ['after level 120 returns home', 120, [], []],
+    ['after a level whose next is completed returns home', 7, [[8, 2]], []],
+    ['after replaying level 30 with 31 completed returns home', 30, [[31, 1]], []],
+  ] as const)('%s', (_, levelNumber, record, pushes) => {
+    finish(levelNumber, 3, [...record]);
+    EndGameService.onTapNext();
+    expect(popUntilFirst).toHaveBeenCalledTimes(1);
+    expect(pushNamed.mock.calls).toEqual(pushes);
+  });
+});
+
+describe('the reward for watching a video', () => {
+  it.each([
+    ['a first three-star finish', 3, [], 750],
+    ['a replay that gains two stars', 3, [[9, 1]], 500],
+    ['a first one-star finish', 1, [], 250],
+  ] as const)('pays %s five times its coins in all, then continues', (_, stars, record, total) => {
+    const bloc = finish(9, stars, [...record]);
+    EndGameService.onTapRewardCoins();
+    expect(game.ads.rewards).toEqual([rewardPlacement]);
+    expect(game.hive.user.coins).toBe(total);
+    expect(bloc.rewardedValue).toBe(true);
+    expect(pushNamed.mock.calls).toEqual([['/game', { arguments: [allLevels[9], 10] }]]);
+  });
+
+  it('changes nothing when the video does not pay', () => {
+    game.ads.pays = false;
+    const bloc = finish(9, 3);
+    EndGameService.onTapRewardCoins();
+    expect([game.hive.user.coins, bloc.rewardedValue, popUntilFirst.mock.calls.length]).toEqual([150, false, 0]);
+  });
+
+  it('still pays a video that ends after the player has left, without taking them anywhere', async () => {
+    let pay: () => void = () => {};
+    game.ads.showReward = async (onReward) => {
+      pay = onReward;
+    };
+    const bloc = finish(9, 3);
+    EndGameService.onTapRewardCoins();
+    EndGameService.onTapNext();
+    bloc.dispose();
+    popUntilFirst.mockClear();
+    pushNamed.mockClear();
+    pay();
+    pay();
+    expect(game.hive.user.coins).toBe(750);
+    expect([popUntilFirst.mock.calls.length, pushNamed.mock.calls.length]).toEqual([0, 0]);
+    expect(logs.map((entry) => entry.message)).toContain('The reward paid after its page had closed');
+  });
+});

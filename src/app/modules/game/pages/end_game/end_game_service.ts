@@ -1,0 +1,167 @@
+import { allLevels, type Level } from '../../../../../level_repository';
+import type { AudioCache, AudioPlayer } from '../../../../../platform/audio/audio';
+import { SimpleCode } from '../../../../../simple_code/simple_code';
+import { St } from '../../../../../simple_type/src/utils';
+import { AppUtils } from '../../../../utils/app_utils';
+import { type GameEnvironment, gameEnvironment } from '../../game_environment';
+import { GameService } from '../../game_service';
+import type { EndGameBloc } from './end_game_bloc';
+
+/** The rewarded placement of the end-of-level page. */
+export const rewardPlacement = 'End Game Duplicar';
+
+/** The levels after which the next level opens under the difficulty-feedback dialog. */
+export const difficultyMeterLevels: readonly number[] = [30, 45, 90];
+
+/** The clip of this play's stars. */
+export function endGameSound(stars: number): string {
+  if (stars === 3) return 'sounds/end_game_3_stars.mp3';
+  if (stars === 2) return 'sounds/end_game_2_stars.mp3';
+  return 'sounds/end_game_1_star.mp3';
+}
+
+/**
+ * A sound cache with its own player, made at first use and kept for the
+ * run; made again only when the game is pointed at other sounds.
+ */
+function lazyAudioCache(playerId: string): () => AudioCache | null {
+  let made: GameEnvironment['audioCache'] | undefined;
+  let cache: AudioCache | null = null;
+  return () => {
+    const make = gameEnvironment().audioCache;
+    if (made === make) return cache;
+    made = make;
+    try {
+      cache = make(playerId);
+    } catch (error) {
+      cache = null;
+      St.error(error, `audio cache ${playerId}`);
+    }
+    return cache;
+  };
+}
+
+/** Runs an optional service call; a failure, now or later, only reaches the developer log. */
+function attempt(name: string, call: () => Promise<unknown> | unknown): void {
+  try {
+    const result = call();
+    if (result instanceof Promise) result.catch((error) => St.error(error, name));
+  } catch (error) {
+    St.error(error, name);
+  }
+}
+
+/**
+ * The end-of-level page's operations: booking the finished level, its star
+ * sound, continuing to the next level and the reward that pays the level's
+ * coins five times. The finished game is `GameService.gameBloc`, which stays
+ * the current game until the next game page starts.
+ */
+export class EndGameService {
+  /** The state holder of the page that opened last. */
+  static endGameBloc: EndGameBloc | null = null;
+
+  private static readonly _starSound = lazyAudioCache('endGameStar');
+
+  /** The star sound's cache ("endGameStar"), made at first use and kept; null when no sound can be made. */
+  static get audioCacheEndGameStar(): AudioCache | null {
+    return EndGameService._starSound();
+  }
+
+  static get audioPlayerEndGameStar(): AudioPlayer | null {
+    return EndGameService.audioCacheEndGameStar?.fixedPlayer ?? null;
+  }
+
+  /**
+   * Books the completion (the better stars, 50 coins per new star), publishes
+   * the coins, asks for an interstitial and plays this play's star sound.
+   * Nothing in it waits, so it has run to its end before the page is drawn.
+   */
+  static async onInit(): Promise<void> {
+    const game = GameService.gameBloc;
+    const bloc = EndGameService.endGameBloc;
+    if (!game || !bloc) {
+      St.log('The end-of-level page opened without a finished game', 'EndGameService.onInit');
+      return;
+    }
+    const coins = gameEnvironment()
+      .store()
+      .user.onCompleteLevel({ levelNumber: game.levelNumber, level: game.level, movements: game.movementsValue });
+    bloc.changeQtdCoins(coins);
+    attempt('showInterstitial', () => gameEnvironment().ads().showInterstitial());
+    attempt('_soundInEndGame', () => EndGameService._soundInEndGame(game.level));
+  }
+
+  /** The stars of this play (not the stored best) choose the clip. */
+  static async _soundInEndGame(level: Level): Promise<void> {
+    const game = GameService.gameBloc;
+    const cache = EndGameService.audioCacheEndGameStar;
+    if (!game || !cache) return;
+    AppUtils.playAudio(cache, endGameSound(level.movementsToStars(game.movementsValue)));
+  }
+
+  /**
+   * Continue: the next level when there is one that was never completed,
+   * else back to the home page. Either way this page and the finished
+   * game go; the home page stays.
+   */
+  static onTapNext(): void {
+    const game = GameService.gameBloc;
+    if (!game) return;
+    const finished = game.levelNumber;
+    try {
+      const navigator = SimpleCode.navigator;
+      const completed = gameEnvironment().store().user.completedLevels;
+      navigator.popUntilFirst();
+      if (finished >= 1 && finished < allLevels.length && !completed.has(finished + 1)) {
+        navigator
+          .pushNamed('/game', { arguments: [allLevels[finished], finished + 1] })
+          .catch((error) => St.error(error, 'EndGameService.onTapNext'));
+        // Still this turn, so the dialog lies over the new game page.
+        EndGameService._showDifficultyMeterPopUp(finished);
+      }
+    } catch (error) {
+      St.error(error, 'EndGameService.onTapNext');
+    }
+  }
+
+  /** A rewarded advertisement that pays this level's coins four times more, then continues. */
+  static onTapRewardCoins(): void {
+    const bloc = EndGameService.endGameBloc;
+    if (!bloc) return;
+    let paid = false;
+    attempt('showReward', () =>
+      gameEnvironment()
+        .ads()
+        .showReward(() => {
+          if (paid || bloc.rewardedValue) return;
+          paid = true;
+          EndGameService._payReward(bloc);
+        }, rewardPlacement),
+    );
+  }
+
+  /**
+   * The coins go on the record first, whatever happens to the page: a video
+   * that pays after the player has left still pays, but takes no one anywhere.
+   */
+  private static _payReward(bloc: EndGameBloc): void {
+    gameEnvironment()
+      .store()
+      .user.addCoins(4 * (bloc.qtdCoinsValue ?? 0));
+    if (bloc.isDisposed || EndGameService.endGameBloc !== bloc) {
+      St.log('The reward paid after its page had closed', 'EndGameService.onTapRewardCoins');
+      return;
+    }
+    bloc.changeRewarded(true);
+    EndGameService.onTapNext();
+  }
+
+  /** After levels 30, 45 and 90 the difficulty-feedback dialog would open over the new level; it is not built yet. */
+  static _showDifficultyMeterPopUp(levelNumber: number): void {
+    if (!difficultyMeterLevels.includes(levelNumber)) return;
+    St.log('The difficulty-feedback dialog is not in the game yet', 'EndGameService._showDifficultyMeterPopUp');
+  }
+
+  private constructor() {}
+}

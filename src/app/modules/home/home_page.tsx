@@ -1,0 +1,421 @@
+import type { RefObject, VNode } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { allLevels, type Level } from '../../../level_repository';
+import { AppLocalizations } from '../../../localizations_repository';
+import { NotificationDevice } from '../../../notification_repository';
+import { ExpandedText } from '../../../simple_code/simple_widgets/expanded_text';
+import { useStream } from '../../../simple_code/streams';
+import { SimpleRateMyApp } from '../../../simple_rate_my_app/simple_rate_my_app';
+import { useMq, useTheme } from '../../../simple_type/src/extensions/context_extension';
+import { a, delayed, wBox, wsz } from '../../../simple_type/src/extensions/num_extension';
+import { SimpleType, s } from '../../../simple_type/src/extensions/widget_extension';
+import { Alignment } from '../../../simple_type/src/geometry';
+import { St } from '../../../simple_type/src/utils';
+import { appAds, appBloc, appHive, remoteConfigRepository, user } from '../../app_module';
+import { gameModeBarSvg, gameModeSvgs } from '../../art/code_images';
+import { isDesktop } from '../../is_desktop';
+import { AdSpace } from '../../widgets/ad_space';
+import { AppAnimatedButton } from '../../widgets/app_animated_button';
+import { HomeIcons } from './home_icons';
+import { HomeService } from './home_service';
+import { HomeStrings } from './home_strings';
+import { SettingsStrings } from './settings/settings_strings';
+import { LevelButton } from './widgets/level_button';
+import './home_page.css';
+
+// --- game modes and their dividers -----------------------------------------
+
+/** The game-mode bands that open with a divider row in the level grid. */
+export enum GameMode {
+  faucet = 'faucet',
+  lid = 'lid',
+  wall = 'wall',
+  gota = 'gota',
+}
+
+/** Where a band lies from the player's current level: ahead of it, behind it, or around it. */
+export enum DividerType {
+  locked = 0,
+  unlocked = 1,
+  current = 2,
+}
+
+/** A band as the grid sees it: the levels before its divider (`ini`) and its last level (`end`). */
+interface GameModeBand {
+  readonly gameMode: GameMode;
+  readonly ini: number;
+  readonly end: number;
+}
+
+/** Inserted from the last band to the first, so each position still counts level cells only. */
+const gameModeBands: readonly GameModeBand[] = [
+  { gameMode: GameMode.gota, ini: 90, end: 1000 },
+  { gameMode: GameMode.wall, ini: 45, end: 90 },
+  { gameMode: GameMode.lid, ini: 30, end: 45 },
+  { gameMode: GameMode.faucet, ini: 15, end: 30 },
+];
+
+/** The colour codes in the divider images and what each becomes for a locked, passed and current band. */
+const dividerColors: readonly (readonly [string, readonly [string, string, string]])[] = [
+  ['#47bed0', ['#586767', '#29cb6f', '#47bed0']],
+  ['#d5fdff', ['#d0d5d5', '#d5ffe8', '#d5fdff']],
+  ['#64faff', ['#8a9595', '#64ffa7', '#64faff']],
+];
+
+/** A divider image in the colours of its state (grey ahead, green behind, cyan around the current level). */
+export function recolourDivider(svg: string, type: DividerType): string {
+  let result = svg;
+  for (const [code, colors] of dividerColors) result = result.split(code).join(colors[type]);
+  return result;
+}
+
+export function dividerType(selectedLevel: number, ini: number, end: number): DividerType {
+  if (selectedLevel <= ini) return DividerType.locked;
+  if (selectedLevel <= end) return DividerType.current;
+  return DividerType.unlocked;
+}
+
+function svgSource(svg: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+/** A game mode's emblem and its long bar across the row, coloured by the band's state. */
+function GameModeDivider({ type, gameMode, gap }: { type: DividerType; gameMode: GameMode; gap: number }): VNode {
+  const width = useMq().width - 2 * gap - a(16);
+  const state = DividerType[type];
+  return (
+    <div class="home-divider" data-testid={`divider-${gameMode}`} data-state={state}>
+      <div class="home-divider-row" style={{ left: `${a(8)}px`, width: `${width}px` }}>
+        <img
+          src={svgSource(recolourDivider(_gameModeSvg(gameMode), type))}
+          alt=""
+          draggable={false}
+          style={{ width: `${a(60)}px`, height: `${a(62)}px` }}
+        />
+        {wBox(6)}
+        <img
+          class="home-divider-bar"
+          src={svgSource(recolourDivider(gameModeBarSvg, type))}
+          alt=""
+          draggable={false}
+          style={{ height: `${a(46.96)}px` }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The vector image of a mode's emblem, as text. */
+export function _gameModeSvg(gameMode: GameMode): string {
+  return gameModeSvgs[gameMode];
+}
+
+// --- the level grid -----------------------------------------------------------
+
+export type GridCell =
+  | { readonly kind: 'level'; readonly level: Level; readonly levelNumber: number }
+  | { readonly kind: 'divider'; readonly type: DividerType; readonly gameMode: GameMode }
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'comingSoon' };
+
+const emptyCell: GridCell = { kind: 'empty' };
+
+function allLevelsWidget(): GridCell[] {
+  return allLevels.map((level, i) => ({ kind: 'level', level, levelNumber: i + 1 }));
+}
+
+/** One divider row (the divider and two empty cells) at list position `ini`, just before level ini + 1. */
+function _insertGameModeDivider({
+  ini,
+  end,
+  selectedLevel,
+  gameMode,
+  cells,
+}: {
+  ini: number;
+  end: number;
+  selectedLevel: number;
+  gameMode: GameMode;
+  cells: GridCell[];
+}): void {
+  cells.splice(ini, 0, { kind: 'divider', type: dividerType(selectedLevel, ini, end), gameMode }, emptyCell, emptyCell);
+}
+
+function _insertComingSoon({ cells }: { cells: GridCell[] }): void {
+  cells.push({ kind: 'comingSoon' }, emptyCell, emptyCell);
+}
+
+/** The grid's cells, three to a row: the levels in playing order between their dividers, then the coming-soon row. */
+export function levelGridCells(selectedLevel: number): GridCell[] {
+  const cells = allLevelsWidget();
+  for (const band of gameModeBands) _insertGameModeDivider({ ...band, selectedLevel, cells });
+  _insertComingSoon({ cells });
+  return cells;
+}
+
+/** The grid rows above a level's row: its row among the levels plus the divider rows before it. */
+export function jumpRows(levelNumber: number): number {
+  const dividers = gameModeBands.filter((band) => levelNumber > band.ini).length;
+  return Math.floor((levelNumber - 1) / 3) + dividers;
+}
+
+const cellWidth = 87;
+const cellAspectRatio = 1.66;
+const rowSpacing = 42;
+/** The scroll to a level counts each row as the row spacing plus a level button's height. */
+const jumpRowHeight = rowSpacing + 51;
+
+function ComingSoon({ gap }: { gap: number }): VNode {
+  const width = useMq().width;
+  return (
+    <div class="home-coming-soon">
+      <div
+        class="home-coming-soon-text"
+        style={{ left: `${-gap}px`, top: `${a(50)}px`, width: `${width}px`, fontSize: `${a(31)}px` }}
+      >
+        {HomeStrings.comingSoonMessage.toUpperCase()}
+      </div>
+    </div>
+  );
+}
+
+function cellView(cell: GridCell, index: number, gap: number): VNode {
+  switch (cell.kind) {
+    case 'level':
+      return (
+        <div class="home-cell" key={`level-${cell.levelNumber}`}>
+          <LevelButton level={cell.level} levelNumber={cell.levelNumber} />
+        </div>
+      );
+    case 'divider':
+      return (
+        <div class="home-cell" key={`divider-${cell.gameMode}`}>
+          <GameModeDivider type={cell.type} gameMode={cell.gameMode} gap={gap} />
+        </div>
+      );
+    case 'comingSoon':
+      return (
+        <div class="home-cell" key="coming-soon">
+          <ComingSoon gap={gap} />
+        </div>
+      );
+    case 'empty':
+      return <div class="home-cell" key={`empty-${index}`} />;
+  }
+}
+
+/** The grid fades out under the top bar instead of cutting the stars of the row above. */
+function _topFade(): Record<string, string> {
+  const mask = `linear-gradient(to bottom, transparent 0, black ${a(18)}px)`;
+  return { maskImage: mask, WebkitMaskImage: mask };
+}
+
+/** Every level, three to a row, between the game-mode dividers; it follows the player record at each build. */
+function LevelGrid({ scroll }: { scroll: RefObject<HTMLDivElement | null> }): VNode {
+  const bloc = appBloc();
+  const withAd = useStream(bloc.withAd, bloc.withAdValue);
+  const screenWidth = useMq().width;
+  const gap = (screenWidth - 3 * a(cellWidth)) / 4;
+  const cells = levelGridCells(user().selectedLevel);
+  const bottom = withAd && !bloc.adOnTopValue ? a(30) : 0;
+  return (
+    <div class="home-grid-box" style={{ paddingTop: `${a(10)}px`, paddingBottom: `${bottom}px` }}>
+      <div ref={scroll} class="home-grid-scroll" data-testid="home-grid" style={_topFade()}>
+        <div
+          class="home-grid"
+          style={{
+            gridTemplateColumns: `repeat(3, ${a(cellWidth)}px)`,
+            gridAutoRows: `${a(cellWidth) / cellAspectRatio}px`,
+            columnGap: `${gap}px`,
+            rowGap: `${a(rowSpacing)}px`,
+            padding: `${a(20)}px ${gap}px ${a(140)}px`,
+          }}
+        >
+          {cells.map((cell, i) => cellView(cell, i, gap))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Scrolls the grid, without animation, so that the level's row is at the
+ * top (as far as the grid goes). Until the grid is on screen it tries
+ * again every 50 ms, while `live` holds.
+ */
+async function _jumpTo(scroll: RefObject<HTMLElement | null>, levelNumber: number, live: () => boolean): Promise<void> {
+  const element = scroll.current;
+  if (!element) {
+    if (!live()) return;
+    await delayed(50);
+    return _jumpTo(scroll, levelNumber, live);
+  }
+  const rows = jumpRows(levelNumber);
+  const target = rows * a(rowSpacing) + rows * a(jumpRowHeight - rowSpacing);
+  const largest = Math.max(0, element.scrollHeight - element.clientHeight);
+  element.scrollTop = Math.min(target, largest);
+}
+
+// --- the top bar --------------------------------------------------------------
+
+function _ball(dark: boolean): VNode {
+  return (
+    <div
+      class="settings-icon-ball"
+      style={{ width: `${a(5)}px`, height: `${a(5)}px`, background: dark ? '#F2F2F2' : '#424546' }}
+    />
+  );
+}
+
+/** The settings button: three dots in a column. */
+export function SettingsIconButton(): VNode {
+  const dark = useTheme().brightness === 'dark';
+  const dots = (
+    <div class="settings-icon-dots" style={{ width: `${a(5)}px`, height: `${a(23)}px` }}>
+      {_ball(dark)}
+      {_ball(dark)}
+      {_ball(dark)}
+    </div>
+  );
+  const box = SimpleType(<div class="settings-icon-box">{dots}</div>).sq(50).el;
+  return SimpleType(
+    <AppAnimatedButton scale={1} onTap={HomeService.onTapSettings} label={SettingsStrings.settingsTitle || 'Settings'}>
+      {box}
+    </AppAnimatedButton>,
+  ).alignment(new Alignment(0, -0.6)).el;
+}
+
+/** The logo with the game's subtitle under it. */
+function Logo(): VNode {
+  const theme = useTheme();
+  return (
+    <div class="home-logo">
+      <img
+        src={HomeIcons.logo(theme)}
+        alt="Zorvi"
+        draggable={false}
+        style={{ width: `${a(201)}px`, height: `${a(65)}px` }}
+      />
+      <h1 class="home-title">
+        {
+          SimpleType(
+            <ExpandedText text={HomeStrings.logoTitle} minFontSize={1} maxFontSize={a(27)} textAlign="center" />,
+          )
+            .w(201)
+            .h(31).el
+        }
+      </h1>
+    </div>
+  );
+}
+
+function StoreButton(): VNode {
+  const theme = useTheme();
+  const image = SimpleType(<img src={HomeIcons.store(theme)} alt="" draggable={false} />)
+    .w(55.21)
+    .h(60.15).el;
+  return SimpleType(
+    <AppAnimatedButton scale={1.1} onTap={HomeService.onTapStore} label="Store">
+      {image}
+    </AppAnimatedButton>,
+  ).alignment(new Alignment(0, 0.6)).el;
+}
+
+function TopBar(): VNode {
+  return (
+    <div class="home-top-bar" style={{ height: `${a(96)}px` }}>
+      {wBox(30)}
+      <Logo />
+      {s()}
+      <StoreButton />
+      {wBox(10)}
+      <SettingsIconButton />
+      {wBox(2)}
+    </div>
+  );
+}
+
+// --- the page -----------------------------------------------------------------
+
+/** What the remote configuration decides, once it is in (or has failed and kept its defaults). */
+function _onRemoteConfigLoaded(): void {
+  const remote = remoteConfigRepository();
+  const bloc = appBloc();
+  bloc.changeAdOnTop(remote.adOnTop);
+  bloc.changeRewardOnBottomEndGame(remote.rewardOnBottomEndGame);
+  bloc.changeCoinOnButtonEndGame(remote.coinOnButtonEndGame);
+  appAds()
+    .showBanner(remote.adOnTop)
+    .catch((error) => St.error(error, 'HomePage showBanner'));
+  appAds().changeInterstitialFrequency(remote.interstitialFrequency);
+}
+
+/** What the rating prompt shows when asked. The rating page is not in the game yet: it shows nothing. */
+function _showRateUs(): void {
+  St.log('The rating page is not in the game yet', 'HomePage');
+}
+
+/** The current level: scroll the grid to it and open it (when every level is completed there is none). */
+function _openCurrentLevel(scroll: RefObject<HTMLElement | null>, live: () => boolean): void {
+  const levelNumber = user().selectedLevel;
+  _jumpTo(scroll, levelNumber, live).catch((error) => St.error(error, 'HomePage _jumpTo'));
+  if (levelNumber <= allLevels.length) HomeService.onTapLevel(allLevels[levelNumber - 1], levelNumber);
+}
+
+/** The start-up work of the page, once per start of the application. */
+function useStartUp(scroll: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    let live = true;
+    const isLive = () => live;
+    new NotificationDevice(isDesktop());
+    // Effects run once the first frame is on screen: the grid is laid out.
+    const firstFrame = setTimeout(() => {
+      try {
+        _openCurrentLevel(scroll, isLive);
+      } catch (error) {
+        St.error(error, 'HomePage open current level');
+      }
+    }, 0);
+    remoteConfigRepository()
+      .init({ fetchNow: false, isDesktop: isDesktop(), onLoaded: _onRemoteConfigLoaded })
+      .catch((error) => St.error(error, 'HomePage remote configuration'));
+    SimpleRateMyApp.init(_showRateUs, () => true).catch((error) => St.error(error, 'HomePage rating prompt'));
+    return () => {
+      live = false;
+      clearTimeout(firstFrame);
+    };
+  }, [scroll]);
+}
+
+/** Rebuilds on every write of the player record. */
+function useUserRecord(): void {
+  const [, setVersion] = useState(0);
+  useEffect(() => {
+    const subscription = appHive().userBox.changes.subscribe(() => setVersion((v) => v + 1));
+    return () => subscription.unsubscribe();
+  }, []);
+}
+
+/**
+ * The home page: the logo, the store and settings buttons and the level
+ * grid, with the banner's space above or below. It stays under every other
+ * page for the life of the application, and at start opens the current level.
+ */
+export function HomePage(): VNode {
+  const bloc = appBloc();
+  const adOnTop = useStream(bloc.adOnTop, bloc.adOnTopValue);
+  useStream(AppLocalizations.localizations, AppLocalizations.localizationsValue);
+  useUserRecord();
+  const { padding } = useMq();
+  const scroll = useRef<HTMLDivElement>(null);
+  useStartUp(scroll);
+  return (
+    <div class="page home-page" data-testid="home" style={{ width: `${wsz(414)}px` }}>
+      {adOnTop && <AdSpace withPadding />}
+      <div style={{ height: `${a(26 + (adOnTop ? 0 : padding.top))}px`, flexShrink: 0 }} />
+      <TopBar />
+      <LevelGrid scroll={scroll} />
+      {!adOnTop && <AdSpace withPadding />}
+    </div>
+  );
+}
