@@ -8,6 +8,8 @@ import { AppWidget } from './app/app_widget';
 import { isDesktop, isWindows, type OperatingSystem, overrideOperatingSystem } from './app/is_desktop';
 import { LicenseRegistry } from './app/licenses';
 import { Modular } from './app/modular/modular';
+import { GameService } from './app/modules/game/game_service';
+import { EndGamePage } from './app/modules/game/pages/end_game/end_game_page';
 import { AppEvents } from './app/utils/app_events';
 import { AppUtils } from './app/utils/app_utils';
 import { setPopRoute } from './app/widgets/navigation';
@@ -55,6 +57,10 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
   AppUtils.configure({ settings: () => appHive(), isWindows });
   setTapFeedback(() => AppUtils.vibrate());
   setPopRoute(() => SimpleCode.navigator.pop());
+  GameService.dialogs = {
+    ...GameService.dialogs,
+    endGame: (levelNumber, level) => <EndGamePage levelNumber={levelNumber} level={level} />,
+  };
 
   Modular.init(new AppModule());
   const root = document.getElementById('app');

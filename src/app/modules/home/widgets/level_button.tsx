@@ -85,7 +85,7 @@ export class HomeLevelButton {
     ));
     return (
       <div
-        class="level-button-stars"
+        class="home-level-stars"
         aria-hidden="true"
         style={{ width: `${a(76)}px`, transform: `translateY(${a(25)}px)` }}
       >
@@ -99,7 +99,12 @@ export class HomeLevelButton {
     const colors = levelButtonColors[state];
     const stars = this.isCompletedLevel ? this.starsQtd : 0;
     return (
-      <div class="level-button" data-testid={`level-${this.levelNumber}`} data-state={state} data-stars={String(stars)}>
+      <div
+        class="home-level-button"
+        data-testid={`level-${this.levelNumber}`}
+        data-state={state}
+        data-stars={String(stars)}
+      >
         <AppElevatedButton
           width={87}
           height={51}
@@ -113,7 +118,7 @@ export class HomeLevelButton {
           enabled
           onTap={this.onTap}
         >
-          <div class="level-button-content">
+          <div class="home-level-content">
             {text(String(this.levelNumber)).fontSize(32).textColor(colors.number).textAlignment('center').el}
             {stars > 0 && this._buildStars()}
           </div>
