@@ -46,34 +46,63 @@ export const noHistory: HistoryAdapter = {
   listen: () => () => {},
 };
 
-/** The real browser history. Programmatic pops are stepped over quietly. */
+/** A history operation waiting for an earlier step back to land. */
+type HistoryStep =
+  { readonly kind: 'push'; readonly depth: number } | { readonly kind: 'back'; readonly count: number };
+
+/**
+ * The real browser history. Programmatic pops are stepped over quietly.
+ * A step back lands later (the browser traverses asynchronously), so the
+ * pushes and steps that follow it in the same turn wait for it: a pop to
+ * the first route followed by a push would otherwise leave the history a
+ * step behind the stack, and the next back would leave the game.
+ */
 export class BrowserHistory implements HistoryAdapter {
-  private _ignoredPops = 0;
+  private _travelling = false;
+  private readonly _waiting: HistoryStep[] = [];
 
   constructor(private readonly _window: Window = window) {
     this._window.history.replaceState({ zorviDepth: 1 }, '');
   }
 
   push(depth: number): void {
-    this._window.history.pushState({ zorviDepth: depth }, '');
+    this._run({ kind: 'push', depth });
   }
 
   back(count: number): void {
     if (count <= 0) return;
-    this._ignoredPops++;
-    this._window.history.go(-count);
+    this._run({ kind: 'back', count });
   }
 
   listen(onBack: () => void): () => void {
     const handler = () => {
-      if (this._ignoredPops > 0) {
-        this._ignoredPops--;
+      if (this._travelling) {
+        this._travelling = false;
+        this._flush();
         return;
       }
       onBack();
     };
     this._window.addEventListener('popstate', handler);
     return () => this._window.removeEventListener('popstate', handler);
+  }
+
+  private _run(step: HistoryStep): void {
+    this._waiting.push(step);
+    if (!this._travelling) this._flush();
+  }
+
+  private _flush(): void {
+    while (!this._travelling) {
+      const step = this._waiting.shift();
+      if (!step) return;
+      if (step.kind === 'push') {
+        this._window.history.pushState({ zorviDepth: step.depth }, '');
+      } else {
+        this._travelling = true;
+        this._window.history.go(-step.count);
+      }
+    }
   }
 }
 

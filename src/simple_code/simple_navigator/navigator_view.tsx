@@ -54,7 +54,15 @@ function Layer({
       data-route={entry.name}
       aria-hidden={covered ? 'true' : undefined}
       inert={covered}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', visibility: covered ? 'hidden' : 'visible' }}
+      // Each entry is a stacking context of its own, so nothing of a page below (a raised hint, a
+      // top bar) can paint over the dialog above it, whatever its z-index.
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        isolation: 'isolate',
+        visibility: covered ? 'hidden' : 'visible',
+      }}
       onClick={(event) => {
         if (entry.kind === 'dialog' && entry.barrierDismissible && event.target === event.currentTarget) {
           onBarrier(entry);
