@@ -95,6 +95,8 @@ export function AppAnimatedTween(props: AppAnimatedTweenProps): VNode {
       fill: 'both',
     });
     if (active) run.pause();
+    // Cancelling rejects `finished`; nobody waits for it.
+    run.finished.catch(() => {});
     animation.current = run;
     return () => {
       run.cancel();
