@@ -56,6 +56,25 @@ describe('a level played to its end', () => {
     await context.close();
   });
 
+  it('level 1: a tap on the cup still receiving lands the pour at once, lid and burst included', async () => {
+    const { page, context, errors } = await openLevel(1);
+    await tapCup(page, 0);
+    await page.locator('[data-testid="cup-0"][data-selected="true"]').waitFor();
+    await tapCup(page, 1);
+    await page.locator('[data-testid="board"][data-movements="1"]').waitFor();
+    const lid = page.getByTestId('cup-1').locator('.cup-lid');
+    const opacity = () => lid.evaluate((el) => Number(getComputedStyle(el).opacity));
+    await page.waitForTimeout(400);
+    expect(await opacity()).toBe(0);
+    await tapCup(page, 1);
+    await page.waitForTimeout(500);
+    expect(await opacity()).toBe(1);
+    expect(await page.locator(bursts).count()).toBe(1);
+    expect(await page.getByTestId('cup-1').locator('.cup-stream').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each([
     [2, 'a plain level'],
     [16, 'a faucet level'],
@@ -88,6 +107,38 @@ describe('a level played to its end', () => {
     },
     120_000,
   );
+});
+
+describe('the screen', () => {
+  it('keeps liquid and glass together when the window is resized', async () => {
+    const { page, context, errors } = await openLevel(2);
+    const geometry = () =>
+      page.$$eval('[data-testid^="cup-"][role="button"]', (cups) =>
+        cups.map((cup) => {
+          const liquid = (cup.querySelector('svg') as SVGElement).getBoundingClientRect();
+          const glass = (cup.querySelector('img.cup-skin') as HTMLElement).getBoundingClientRect();
+          return {
+            across: liquid.left + liquid.width / 2 - (glass.left + glass.width / 2),
+            below: glass.bottom - liquid.bottom,
+            width: liquid.width / glass.width,
+            glass: glass.width,
+          };
+        }),
+      );
+    const before = await geometry();
+    await page.setViewportSize({ width: 360, height: 800 });
+    await page.waitForTimeout(500);
+    const after = await geometry();
+    const scale = after[0].glass / before[0].glass;
+    expect(scale).toBeCloseTo(360 / 414, 2);
+    after.forEach((cup, i) => {
+      expect(cup.across).toBeCloseTo(0, 1);
+      expect(cup.width).toBeCloseTo(before[i].width, 3);
+      expect(cup.below).toBeCloseTo(before[i].below * scale, 1);
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('the top bar', () => {

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
 import { Cup, PColors } from '../../../../level_repository';
+import { LoopFrameClock, setFrameClock } from '../../../../simple_type/src/frame_clock';
 import { useTestScreen } from '../../../../simple_type/src/testing';
 import { testLevel } from '../../../../testing/game_fixture';
 import { advance, cupHook, fingerTap, useGameViews } from '../../../../testing/game_views';
@@ -10,6 +11,8 @@ import { boardRows, GameAllCups, getCupPadding, getCupWidth } from './all_cups';
 
 const { red: R, blue: B, yellow: Y } = PColors;
 const views = useGameViews();
+/** The finish bursts asked for, beside the board's first request that only loads the drawing. */
+const bursts = () => views.animations.plays.filter((play) => play.container.style.width !== '0px');
 
 describe('rows and widths', () => {
   it.each([
@@ -104,18 +107,36 @@ describe('the board', () => {
     expect(liftOf(1)).toBe('translateY(0px)');
     expect(flightOf(1)).toMatch(/rotate\(-?1\.13\d*rad\)/);
     expect(cupHook(container, 0).querySelectorAll('.cup-stream')).toHaveLength(1);
-    expect(views.animations.plays).toHaveLength(0);
+    expect(bursts()).toHaveLength(0);
 
     // The pour started 20 ms ago, when the tap acted.
     await advance(end - 250 - 20 - 40);
-    expect(views.animations.plays).toHaveLength(0);
+    expect(bursts()).toHaveLength(0);
     await advance(80);
-    expect(views.animations.plays.map((p) => [p.artboard, p.animation])).toEqual([['cup', '1']]);
+    expect(bursts().map((p) => [p.artboard, p.animation])).toEqual([['cup', '1']]);
 
     await advance(400);
     expect(cupHook(container, 0).querySelectorAll('.cup-stream')).toHaveLength(0);
     expect(flightOf(1)).toBe('translate(0px, 0px) rotate(0rad)');
     expect(cupHook(container, 0).querySelector('.cup-lid')).not.toBeNull();
+  });
+
+  it('a fast-forward lands every pour at once: the finished cup bursts now, its stream and the flight are gone', async () => {
+    const bloc = views.game.start(testLevel([new Cup({ colors: [R, R, R] }), new Cup({ colors: [R, B] })]));
+    const { container } = views.draw(<GameAllCups />);
+    await fingerTap(cupHook(container, 1));
+    await fingerTap(cupHook(container, 0));
+    await advance(300);
+    expect(bursts()).toHaveLength(0);
+    // Nothing selected: a tap on the cup still receiving fast-forwards.
+    await fingerTap(cupHook(container, 0));
+    await advance(32);
+    expect(bloc.cupsNewLengthValue.size).toBe(0);
+    expect(bursts()).toHaveLength(1);
+    expect(cupHook(container, 0).querySelectorAll('.cup-stream')).toHaveLength(0);
+    expect((cupHook(container, 1).closest('.cup-flight') as HTMLElement).style.transform).toBe(
+      'translate(0px, 0px) rotate(0rad)',
+    );
   });
 
   it('a locked cup shows its lid from the start, never a burst; its faucet takes taps, the cup none', async () => {
@@ -130,7 +151,7 @@ describe('the board', () => {
     const faucet = container.querySelector(`[data-testid="faucet-${index}"]`) as HTMLButtonElement;
     expect(faucet.disabled).toBe(false);
     await advance(2000);
-    expect(views.animations.plays).toHaveLength(0);
+    expect(bursts()).toHaveLength(0);
   });
 });
 
@@ -203,5 +224,27 @@ describe('a second pour into a cup still receiving', () => {
     // One arriving band of two layers, already part filled.
     const paths = cupHook(container, 2).querySelectorAll('svg g g path');
     expect(paths.length).toBe(3);
+  });
+});
+
+describe('the frame clock', () => {
+  it('runs no frame while nothing moves', async () => {
+    const clock = new LoopFrameClock();
+    const restore = setFrameClock(clock);
+    try {
+      const bloc = views.game.start(16);
+      const { container } = views.draw(<GameAllCups />);
+      // Once the faucet buttons and the hint have come in.
+      await advance(1000);
+      expect(clock.listenerCount).toBe(0);
+      await fingerTap(cupHook(container, 0));
+      await fingerTap(cupHook(container, 6));
+      expect(bloc.movementsValue).toBe(1);
+      expect(clock.listenerCount).toBeGreaterThan(0);
+      await advance(4000);
+      expect(clock.listenerCount).toBe(0);
+    } finally {
+      restore();
+    }
   });
 });

@@ -11,7 +11,7 @@ import { St } from '../../../../simple_type/src/utils';
 import { useGameBloc } from '../game_context';
 import { GameStrings } from '../game_strings';
 import { type TutorialBloc, tutorialBloc } from '../tutorial_bloc';
-import { CupWidget } from './cup_widget';
+import { CupWidget, FinishBurstWarmUp } from './cup_widget';
 import { GameWall, wallHeight } from './wall';
 
 /** Design units of padding on each side of a cup, by the number of cups in its row (1 to 8). */
@@ -200,6 +200,7 @@ export function GameAllCups(): VNode {
 
   return (
     <div ref={root} class="board" data-testid="board" data-movements={`${bloc.movementsValue}`}>
+      <FinishBurstWarmUp />
       {level.withWall && (
         <div class="board-layer board-wall" aria-hidden="true">
           <div style={{ height: `${rowHeight}px` }} />

@@ -14,7 +14,6 @@ import { cssColor, St } from '../../../../simple_type/src/utils';
 import { gotaSvg } from '../../../art/code_images';
 import { AppUtils } from '../../../utils/app_utils';
 import { AnimationTyoe, AnimationWidget } from '../../../widgets/animation';
-import { tapFeedback } from '../../../widgets/tap_feedback';
 import type { GameBloc, MovingCup } from '../game_bloc';
 import { useGameBloc } from '../game_context';
 import { gameEnvironment } from '../game_environment';
@@ -104,6 +103,17 @@ export function AppAnimatedTween(props: AppAnimatedTweenProps): VNode {
     };
     // Made once, when first shown: a new configuration only turns the run around (below).
   }, []);
+
+  // A shorter delay given while the run still waits (a fast-forward gives none) starts it sooner.
+  const firstDelay = useRef(delay);
+  useLayoutEffect(() => {
+    const run = animation.current;
+    const waited = Number(run?.currentTime ?? 0);
+    const waiting = firstDelay.current;
+    if (!run || waited >= waiting || delay >= waiting - waited) return;
+    firstDelay.current = waited + delay;
+    run.effect?.updateTiming({ delay: waited + delay });
+  }, [delay]);
 
   const first = useRef(true);
   useLayoutEffect(() => {
@@ -391,20 +401,29 @@ function StillBands({ bands, box, fill }: { bands: readonly BandPlan[]; box: Wav
   );
 }
 
-/** True once `ms` have passed on the frame clock since the view was first shown. */
+/**
+ * True once `ms` have passed on the frame clock since the view was first
+ * shown. A shorter wait given later (none, after a fast-forward) counts from
+ * the same start.
+ */
 function useShownAfter(ms: number): boolean {
   const clock = frameClock();
   const born = useRef(clock.now());
-  const [shown, setShown] = useState(ms <= 0);
+  const due = (now: number) => ms <= 0 || now - born.current >= ms;
+  const [shown, setShown] = useState(() => due(clock.now()));
   useLayoutEffect(() => {
     if (shown) return;
+    if (due(clock.now())) {
+      setShown(true);
+      return;
+    }
     const stop = clock.onFrame((now) => {
-      if (now - born.current < ms) return;
+      if (!due(now)) return;
       stop();
       setShown(true);
     });
     return stop;
-  }, [shown]);
+  }, [shown, ms]);
   return shown;
 }
 
@@ -468,6 +487,31 @@ function FinishBurst({ delay, width, height, dy }: { delay: number; width: numbe
         transform: `translateY(${dy}px) scale(1.8)`,
         transformOrigin: '50% 100%',
       }}
+    />
+  );
+}
+
+/**
+ * Asks for the finish burst's drawing once, out of sight, as soon as the
+ * board is shown: the animation file and its player load with the first
+ * request, so the first finished cup bursts on time.
+ */
+export function FinishBurstWarmUp(): VNode | null {
+  const [asked, setAsked] = useState(false);
+  useLayoutEffect(() => {
+    const stop = frameClock().onFrame(() => {
+      stop();
+      setAsked(true);
+    });
+    return stop;
+  }, []);
+  if (asked) return null;
+  return (
+    <VectorAnimation
+      artboard="cup"
+      animation="1"
+      size={{ width: 0, height: 0 }}
+      style={{ position: 'absolute', visibility: 'hidden' }}
     />
   );
 }
@@ -814,7 +858,6 @@ export function CupWidget({ cup, qtdCupsInLine, canTap, onTap, onTapFaucet }: Cu
         onTap={
           faucetAllowed
             ? () => {
-                tapFeedback();
                 if (bloc.selectedCupValue) bloc.changeSelectedCup(null);
                 if (!canTapFaucet(cup, canTap, bloc)) return;
                 GameService.onTapCup(cup, screenKey, { fromFaucet: true });
