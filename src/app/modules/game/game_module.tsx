@@ -1,8 +1,8 @@
 import { allLevels, Level } from '../../../level_repository';
 import { St } from '../../../simple_type/src/utils';
+import { lazyPage } from '../../modular/lazy_page';
 import { childRoute, Module } from '../../modular/module';
 import { bind } from '../../modular/registry';
-import { GamePage } from './game_page';
 import { TutorialBloc } from './tutorial_bloc';
 
 /**
@@ -22,6 +22,16 @@ export function gameArguments(args: unknown): { level: Level; levelNumber: numbe
   return null;
 }
 
+/** The game page's code comes in a chunk of its own (fetched at start, see main). */
+export const gamePage = lazyPage(async () => {
+  const { GamePage } = await import('./game_page');
+  return (args) => {
+    const game = gameArguments(args);
+    if (!game) return <div class="page" data-testid="game" />;
+    return <GamePage level={game.level} levelNumber={game.levelNumber} />;
+  };
+});
+
 /** The game screen, opened with [level, level number]. */
 export class GameModule extends Module {
   override get binds() {
@@ -29,16 +39,6 @@ export class GameModule extends Module {
   }
 
   get routes() {
-    return [
-      childRoute(
-        '/',
-        (args) => {
-          const game = gameArguments(args);
-          if (!game) return <div class="page" data-testid="game" />;
-          return <GamePage level={game.level} levelNumber={game.levelNumber} />;
-        },
-        { kind: 'fade', durationMs: 150 },
-      ),
-    ];
+    return [childRoute('/', gamePage, { kind: 'fade', durationMs: 150 })];
   }
 }
