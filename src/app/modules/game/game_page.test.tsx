@@ -4,8 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { allLevels } from '../../../level_repository';
 import { SimpleRateMyApp } from '../../../simple_rate_my_app/simple_rate_my_app';
 import { advance, useGameViews } from '../../../testing/game_views';
-import { gameArguments } from './game_module';
-import { GamePage } from './game_page';
+import { GamePage, gameArguments } from './game_page';
 import { GameService } from './game_service';
 
 const views = useGameViews();

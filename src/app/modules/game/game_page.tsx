@@ -1,7 +1,7 @@
 import './game.css';
 import type { VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import type { Level } from '../../../level_repository';
+import { allLevels, Level } from '../../../level_repository';
 import { useStream } from '../../../simple_code/streams';
 import { SimpleRateMyApp } from '../../../simple_rate_my_app/simple_rate_my_app';
 import { useMq } from '../../../simple_type/src/extensions/context_extension';
@@ -18,6 +18,23 @@ import { GameAllCups } from './widgets/all_cups';
 import { GameBackground } from './widgets/background';
 import { GameEventButton, useUserBoxVersion } from './widgets/event_button';
 import { GameTopBar } from './widgets/top_bar';
+
+/**
+ * The level and its number from the route's arguments [level, level number].
+ * A catalogue number with something else for its level opens that catalogue
+ * level; anything else opens nothing.
+ */
+export function gameArguments(args: unknown): { level: Level; levelNumber: number } | null {
+  const [level, levelNumber] = Array.isArray(args) ? args : [];
+  const known = Number.isInteger(levelNumber) && levelNumber >= 1 && levelNumber <= allLevels.length;
+  if (level instanceof Level && Number.isInteger(levelNumber) && levelNumber >= 1) return { level, levelNumber };
+  if (known) {
+    St.log(`"/game" opened without a level: level ${levelNumber} of the catalogue opens`, 'GameModule');
+    return { level: allLevels[levelNumber - 1], levelNumber };
+  }
+  St.log('"/game" opened without [level, level number]: nothing to play', 'GameModule');
+  return null;
+}
 
 /** Levels that ask for a rating two seconds after they open, while not yet completed. */
 const rateLevels = new Set([5, 17, 32]);
@@ -82,4 +99,11 @@ export function GamePage({ level, levelNumber }: { level: Level; levelNumber: nu
       </div>
     </GameBlocContext.Provider>
   );
+}
+
+/** The page of the "/game" route, from its arguments. */
+export function gameRoutePage(args: unknown): VNode {
+  const game = gameArguments(args);
+  if (!game) return <div class="page" data-testid="game" />;
+  return <GamePage level={game.level} levelNumber={game.levelNumber} />;
 }
