@@ -10,10 +10,12 @@ it.each([
   const { page, context, errors } = await openPage(`${await devUrl()}e2e/fixtures/animations.html`, { width, height });
   await page.waitForSelector('[data-animation] svg', { timeout: 15_000 });
   await page.waitForTimeout(250);
+  // Well inside the shortest animation (1.33 s): nothing may have ended yet.
+  // Checked before the screenshots, whose time on a loaded machine varies.
+  expect(await page.evaluate(() => window.endedAnimations)).toEqual([]);
   await screenshot(page, `animations_early_${width}x${height}`);
   await page.waitForTimeout(350);
   await screenshot(page, `animations_mid_${width}x${height}`);
-  expect(await page.evaluate(() => window.endedAnimations)).toEqual([]);
   await page.waitForFunction((count) => window.endedAnimations.length === count, everyAnimation.length, {
     timeout: 10_000,
   });

@@ -8,8 +8,7 @@ import { AppWidget } from './app/app_widget';
 import { isDesktop, isWindows, type OperatingSystem, overrideOperatingSystem } from './app/is_desktop';
 import { LicenseRegistry } from './app/licenses';
 import { Modular } from './app/modular/modular';
-import { GameService } from './app/modules/game/game_service';
-import { EndGamePage } from './app/modules/game/pages/end_game/end_game_page';
+import { gamePage } from './app/modules/game/game_module';
 import { AppEvents } from './app/utils/app_events';
 import { AppUtils } from './app/utils/app_utils';
 import { setPopRoute } from './app/widgets/navigation';
@@ -57,10 +56,9 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
   AppUtils.configure({ settings: () => appHive(), isWindows });
   setTapFeedback(() => AppUtils.vibrate());
   setPopRoute(() => SimpleCode.navigator.pop());
-  GameService.dialogs = {
-    ...GameService.dialogs,
-    endGame: (levelNumber, level) => <EndGamePage levelNumber={levelNumber} level={level} />,
-  };
+
+  // The home page opens the current level at once: fetch its code now.
+  gamePage.preload().catch((error) => St.error(error, 'main.preload'));
 
   Modular.init(new AppModule());
   const root = document.getElementById('app');

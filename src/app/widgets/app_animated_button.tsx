@@ -11,6 +11,8 @@ export interface AppAnimatedButtonProps {
   children?: ComponentChildren;
   /** The accessible name, for content that shows no text. */
   label?: string;
+  /** A `data-testid` on the button, for browser tests. */
+  testId?: string;
   style?: CSSProperties;
 }
 
@@ -38,6 +40,7 @@ export function AppAnimatedButton(props: AppAnimatedButtonProps): VNode {
       delayInMilliseconds={100}
       scale={props.scale}
       label={props.label}
+      testId={props.testId}
       style={props.style}
       class={hasChild ? undefined : 'st-fill'}
     >

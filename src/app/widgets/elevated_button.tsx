@@ -33,6 +33,8 @@ export interface AppElevatedButtonProps {
   backgroundImage?: string;
   /** The accessible name, for content that shows no text. */
   label?: string;
+  /** A `data-testid` on the button, for browser tests. */
+  testId?: string;
 }
 
 export const levelButtonShine = 'assets/icons/level_button_shine.svg';
@@ -105,6 +107,7 @@ export function AppElevatedButton(props: AppElevatedButtonProps): VNode {
       curve={Curves.easeOutCirc}
       delayInMilliseconds={80}
       label={props.label}
+      testId={props.testId}
       builder={(pressed) => face(props, pressed)}
     />
   );

@@ -1,10 +1,30 @@
-import { Howl, Howler } from 'howler';
+import type { Howl } from 'howler';
 import { St } from '../../simple_type/src/utils';
 import type { AudioCache, AudioPlayer, PlayOptions } from './audio';
 
-// Browsers keep audio locked until the first tap; Howler resumes its
-// Web Audio context on that first touch, click or key press.
-Howler.autoUnlock = true;
+type HowlerModule = typeof import('howler');
+
+let howler: Promise<HowlerModule> | undefined;
+
+/**
+ * Howler comes in a chunk of its own, fetched when the first sound cache is
+ * made (at start), not with the game's first download.
+ */
+function loadHowler(): Promise<HowlerModule> {
+  howler ??= import('howler').then(
+    (module) => {
+      // Browsers keep audio locked until the first tap; Howler resumes its
+      // Web Audio context on that first touch, click or key press.
+      module.Howler.autoUnlock = true;
+      return module;
+    },
+    (error) => {
+      howler = undefined; // the next sound tries again
+      throw error;
+    },
+  );
+  return howler;
+}
 
 /**
  * One decoded sound per clip for the whole application, so a clip that
@@ -14,7 +34,7 @@ class ClipCache {
   private readonly _clips = new Map<string, Howl>();
   private readonly _reportedMissing = new Set<string>();
 
-  clip(src: string, lowLatency: boolean): Howl {
+  clip({ Howl }: HowlerModule, src: string, lowLatency: boolean): Howl {
     let howl = this._clips.get(src);
     if (!howl) {
       howl = new Howl({
@@ -71,10 +91,11 @@ export class HowlerAudioCache implements AudioCache {
 
   constructor(options: HowlerAudioCacheOptions = {}) {
     this._assetBase = options.assetBase ?? 'assets/';
+    loadHowler().catch((error) => St.error(error, 'audio'));
   }
 
   async play(file: string, { volume, lowLatency }: PlayOptions): Promise<void> {
-    const howl = clips.clip(this._assetBase + file, lowLatency);
+    const howl = clips.clip(await loadHowler(), this._assetBase + file, lowLatency);
     // A cache plays one clip at a time on its player, like a fixed player.
     await this.fixedPlayer.stop();
     const id = howl.play();

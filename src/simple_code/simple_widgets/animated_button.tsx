@@ -18,6 +18,8 @@ export interface AnimatedButtonProps {
   scale?: number;
   /** The accessible name, for content that shows no text. */
   label?: string;
+  /** A `data-testid` on the button, for browser tests. */
+  testId?: string;
   /** Style and class of the outer (scaled) box. */
   style?: CSSProperties;
   class?: string;
@@ -103,7 +105,14 @@ export function AnimatedButton(props: AnimatedButtonProps): VNode {
       style={props.style}
       class={props.class}
     >
-      <button type="button" class="st-btn" disabled={!enabled} aria-label={props.label} {...handlers}>
+      <button
+        type="button"
+        class="st-btn"
+        disabled={!enabled}
+        aria-label={props.label}
+        data-testid={props.testId}
+        {...handlers}
+      >
         {content}
       </button>
     </AnimatedTween>

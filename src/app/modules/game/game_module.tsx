@@ -1,6 +1,10 @@
+import { lazyPage } from '../../modular/lazy_page';
 import { childRoute, Module } from '../../modular/module';
 import { bind } from '../../modular/registry';
 import { TutorialBloc } from './tutorial_bloc';
+
+/** The game page, whose code (with the levels and the sounds) is fetched when a level first opens. */
+export const gamePage = lazyPage(async () => (await import('./game_page')).gameRoutePage);
 
 /** The game screen, opened with [level, level number]. */
 export class GameModule extends Module {
@@ -9,6 +13,6 @@ export class GameModule extends Module {
   }
 
   get routes() {
-    return [childRoute('/', () => <div class="page" data-testid="game" />, { kind: 'fade', durationMs: 150 })];
+    return [childRoute('/', gamePage, { kind: 'fade', durationMs: 150 })];
   }
 }

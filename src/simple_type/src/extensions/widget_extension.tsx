@@ -347,7 +347,10 @@ export abstract class Widget {
    * the view moves toward it while pressed (800 ms, ease-out-circular).
    * `label` names the control for assistive technology when the view shows no text.
    */
-  onTap(action: (() => void) | undefined, { scale, label }: { scale?: number; label?: string } = {}): Widget {
+  onTap(
+    action: (() => void) | undefined,
+    { scale, label, testId }: { scale?: number; label?: string; testId?: string } = {},
+  ): Widget {
     return this.wrap((inner) => (
       <AnimatedButton
         onTap={action}
@@ -356,6 +359,7 @@ export abstract class Widget {
         delayInMilliseconds={100}
         scale={scale}
         label={label}
+        testId={testId}
       >
         {inner}
       </AnimatedButton>

@@ -1,0 +1,109 @@
+import './game.css';
+import type { VNode } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { allLevels, Level } from '../../../level_repository';
+import { useStream } from '../../../simple_code/streams';
+import { SimpleRateMyApp } from '../../../simple_rate_my_app/simple_rate_my_app';
+import { useMq } from '../../../simple_type/src/extensions/context_extension';
+import { hBox } from '../../../simple_type/src/extensions/num_extension';
+import { St } from '../../../simple_type/src/utils';
+import { appBloc } from '../../app_module';
+import { AdSpace } from '../../widgets/ad_space';
+import { GameBloc } from './game_bloc';
+import { GameBlocContext } from './game_context';
+import { gameEnvironment } from './game_environment';
+import { GameService } from './game_service';
+import { tutorialBloc } from './tutorial_bloc';
+import { GameAllCups } from './widgets/all_cups';
+import { GameBackground } from './widgets/background';
+import { GameEventButton, useUserBoxVersion } from './widgets/event_button';
+import { GameTopBar } from './widgets/top_bar';
+
+/**
+ * The level and its number from the route's arguments [level, level number].
+ * A catalogue number with something else for its level opens that catalogue
+ * level; anything else opens nothing.
+ */
+export function gameArguments(args: unknown): { level: Level; levelNumber: number } | null {
+  const [level, levelNumber] = Array.isArray(args) ? args : [];
+  const known = Number.isInteger(levelNumber) && levelNumber >= 1 && levelNumber <= allLevels.length;
+  if (level instanceof Level && Number.isInteger(levelNumber) && levelNumber >= 1) return { level, levelNumber };
+  if (known) {
+    St.log(`"/game" opened without a level: level ${levelNumber} of the catalogue opens`, 'GameModule');
+    return { level: allLevels[levelNumber - 1], levelNumber };
+  }
+  St.log('"/game" opened without [level, level number]: nothing to play', 'GameModule');
+  return null;
+}
+
+/** Levels that ask for a rating two seconds after they open, while not yet completed. */
+const rateLevels = new Set([5, 17, 32]);
+const rateDelayMs = 2000;
+
+function isCompletedLevel(levelNumber: number): boolean {
+  try {
+    return gameEnvironment().store().user.isCompletedLevel(levelNumber);
+  } catch (error) {
+    St.error(error, 'GamePage');
+    return true;
+  }
+}
+
+/** Starts the page's game before its first drawing, as the page's own state. */
+function useGame(level: Level, levelNumber: number): GameBloc {
+  const [bloc] = useState(() => {
+    const created = new GameBloc();
+    GameService.startGame(created, { level, levelNumber, tutorial: tutorialBloc() });
+    return created;
+  });
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (rateLevels.has(levelNumber) && !isCompletedLevel(levelNumber)) {
+      timer = setTimeout(() => SimpleRateMyApp.show(), rateDelayMs);
+    }
+    return () => {
+      clearTimeout(timer);
+      bloc.dispose();
+    };
+  }, [bloc, levelNumber]);
+  return bloc;
+}
+
+/**
+ * The game screen of one level: banner space, the theme's background, the
+ * top bar, the board and the event button. The page owns its game for as
+ * long as it is shown.
+ */
+export function GamePage({ level, levelNumber }: { level: Level; levelNumber: number }): VNode {
+  const bloc = useGame(level, levelNumber);
+  useUserBoxVersion();
+  const app = appBloc();
+  const adOnTop = useStream(app.adOnTop, app.adOnTopValue);
+  const { padding } = useMq();
+  const gap = 17 + (adOnTop ? 0 : padding.top);
+  return (
+    <GameBlocContext.Provider value={bloc}>
+      <div class="page game-page" data-testid="game" data-level={levelNumber}>
+        {adOnTop && <AdSpace withPadding={true} />}
+        <div class="game-stage">
+          <GameBackground topGap={gap} />
+          <div class="game-column">
+            {hBox(gap)}
+            <GameTopBar level={level} levelNumber={levelNumber} />
+            <GameAllCups />
+            {hBox(gap)}
+          </div>
+          <GameEventButton levelNumber={levelNumber} />
+        </div>
+        {!adOnTop && <AdSpace withPadding={false} />}
+      </div>
+    </GameBlocContext.Provider>
+  );
+}
+
+/** The page of the "/game" route, from its arguments. */
+export function gameRoutePage(args: unknown): VNode {
+  const game = gameArguments(args);
+  if (!game) return <div class="page" data-testid="game" />;
+  return <GamePage level={game.level} levelNumber={game.levelNumber} />;
+}

@@ -1,0 +1,222 @@
+import type { VNode } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { allLevels, type Cup } from '../../../../level_repository';
+import { AnimatedTween } from '../../../../simple_code/simple_widgets/animated_tween';
+import { useStream } from '../../../../simple_code/streams';
+import { Curves } from '../../../../simple_type/src/curves';
+import { useMq } from '../../../../simple_type/src/extensions/context_extension';
+import { a } from '../../../../simple_type/src/extensions/num_extension';
+import { text } from '../../../../simple_type/src/extensions/text_extension';
+import { St } from '../../../../simple_type/src/utils';
+import { useGameBloc } from '../game_context';
+import { GameStrings } from '../game_strings';
+import { type TutorialBloc, tutorialBloc } from '../tutorial_bloc';
+import { CupWidget, FinishBurstWarmUp } from './cup_widget';
+import { GameWall, wallHeight } from './wall';
+
+/** Design units of padding on each side of a cup, by the number of cups in its row (1 to 8). */
+const cupPaddings: readonly number[] = [0, 32, 27, 20, 12, 8, 5, 4];
+const cupDesignWidth = 50;
+/** Design units between the first row and the wall. */
+const wallGap = 25;
+
+export const handAsset = 'assets/icons/hand.svg';
+
+/** The padding on each side of a cup in a row of `qtdCupsInLine` cups, in pixels. */
+export function getCupPadding(qtdCupsInLine: number): number {
+  const padding = cupPaddings[qtdCupsInLine - 1];
+  if (padding !== undefined) return a(padding);
+  // Boards hold at most 16 cups, 8 to a row; a longer row is packed as tightly as a row of 8.
+  St.log(`A row of ${qtdCupsInLine} cups has no padding; laid out as a row of 8`, 'getCupPadding');
+  return a(cupPaddings[cupPaddings.length - 1]);
+}
+
+/** The cup width in pixels: 50 units, or less when a row of that many cups would not fit the screen. */
+export function getCupWidth(qtdCupsInLine: number, screenWidth: number): number {
+  const width = a(cupDesignWidth);
+  const padding = getCupPadding(qtdCupsInLine);
+  if (screenWidth - qtdCupsInLine * width - 2 * qtdCupsInLine * padding >= 0) return width;
+  return screenWidth / qtdCupsInLine - 2 * padding;
+}
+
+/** The board's rows: one up to 4 cups, else two, the first taking the odd cup; both laid out with `perRow`. */
+export function boardRows(count: number): { perRow: number; rows: (readonly [start: number, end: number])[] } {
+  const rowCount = count > 4 ? 2 : 1;
+  const perRow = Math.ceil(count / rowCount);
+  const rows: (readonly [number, number])[] = [[0, Math.min(perRow, count)]];
+  if (rowCount === 2) rows.push([perRow, count]);
+  return { perRow, rows };
+}
+
+/** What the first tutorial lets each cup do: only cup 0 at first, then only cup 1. */
+export function level1CanTap(positionInRow: number, firstTutorialPart: boolean): boolean {
+  return firstTutorialPart ? positionInRow === 0 : positionInRow === 1;
+}
+
+/** The hand of the hints, in the colour of the body text. */
+function Hand({ width, height }: { width: number; height: number }) {
+  return (
+    <div
+      class="tutorial-hand"
+      aria-hidden="true"
+      style={{
+        width: `${width}px`,
+        height: `${height}px`,
+        backgroundColor: 'currentColor',
+        maskImage: `url("${handAsset}")`,
+        maskSize: '100% 100%',
+        WebkitMaskImage: `url("${handAsset}")`,
+        WebkitMaskSize: '100% 100%',
+      }}
+    />
+  );
+}
+
+function GrowIn({ children }: { children: VNode }) {
+  return (
+    <AnimatedTween duration={300} curve={Curves.fastOutSlowIn} scale={0} opacity={0} active={false}>
+      {children}
+    </AnimatedTween>
+  );
+}
+
+/** Level 1: the hand under the cup to tap now. */
+function Level1Hand({ position, tutorial }: { position: number; tutorial: TutorialBloc }) {
+  const first = useStream(tutorial.firstTutorialPart, tutorial.firstTutorialPartValue);
+  if ((first ? 0 : 1) !== position) return null;
+  return (
+    <div
+      class="tutorial-hint"
+      style={{ position: 'absolute', left: '50%', bottom: `${-a(104)}px`, transform: 'translateX(-50%)' }}
+    >
+      <div style={{ paddingLeft: `${a(15)}px` }}>
+        <GrowIn>
+          <Hand width={a(44.27)} height={a(70.83)} />
+        </GrowIn>
+      </div>
+    </div>
+  );
+}
+
+/** Level 16: "tap the faucet" beside a small hand, until a faucet has been tapped. */
+function FaucetHint({ tutorial }: { tutorial: TutorialBloc }) {
+  const tapped = useStream(tutorial.tappedFaucet, tutorial.tappedFaucetValue);
+  return (
+    <div
+      class="tutorial-hint"
+      data-testid="faucet-hint"
+      style={{
+        position: 'absolute',
+        left: '50%',
+        bottom: `${-a(63)}px`,
+        transform: 'translateX(-50%)',
+        opacity: tapped ? 0 : 1,
+        transition: 'opacity 150ms linear',
+        pointerEvents: 'none',
+      }}
+    >
+      <div class="st-row" style={{ alignItems: 'flex-end', paddingRight: `${a(64)}px`, width: 'max-content' }}>
+        {text(GameStrings.tutorialFaucetTitle).fontSize(11).textAlignment('right').w(75).el}
+        <GrowIn>
+          <Hand width={a(45.71 * (44.27 / 70.83))} height={a(45.71)} />
+        </GrowIn>
+      </div>
+    </div>
+  );
+}
+
+/** The tutorial of the level being played: by its place in the catalogue. */
+function tutorialOf(levelIndex: number): 'level1' | 'level2' | 'faucet' | null {
+  if (levelIndex === 0) return 'level1';
+  if (levelIndex === 1) return 'level2';
+  if (levelIndex === 15) return 'faucet';
+  return null;
+}
+
+/**
+ * The board: the cups in one or two centred rows, the wall between the rows
+ * on wall levels, and the hints of the tutorial levels. It lays the rows out
+ * again on every emission of the board.
+ */
+export function GameAllCups(): VNode {
+  const bloc = useGameBloc();
+  useStream(bloc.gameCups, bloc.gameCupsValue);
+  const screen = useMq();
+  const tutorial = tutorialBloc();
+  const first = useStream(tutorial.firstTutorialPart, tutorial.firstTutorialPartValue);
+  const root = useRef<HTMLDivElement>(null);
+
+  // The move count on the board's root, without drawing the board again.
+  useLayoutEffect(() => {
+    const subscription = bloc.movements.subscribe((moves) => root.current?.setAttribute('data-movements', `${moves}`));
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+
+  const board = bloc.gameCupsValue;
+  const level = bloc.level;
+  const hint = tutorialOf(allLevels.indexOf(level));
+  const { perRow, rows } = boardRows(board.length);
+  const padding = getCupPadding(perRow);
+  const cupWidth = getCupWidth(perRow, screen.width);
+  const rowHeight = 4.7 * cupWidth;
+
+  const cupView = (cup: Cup, boardIndex: number, position: number) => {
+    const canTap = hint === 'level1' ? level1CanTap(position, first) : true;
+    const onTap =
+      hint === 'level1' && first
+        ? () => {
+            tutorial.changeFirstTutorialPart(false);
+          }
+        : undefined;
+    const onTapFaucet = hint === 'faucet' ? () => tutorial.changeTappedFaucet(true) : undefined;
+    const withHint = hint === 'level1' || (hint === 'faucet' && boardIndex === 3);
+    return (
+      <div
+        key={boardIndex}
+        class="board-slot"
+        style={{ position: withHint ? 'relative' : undefined, padding: `0 ${padding}px` }}
+      >
+        <CupWidget cup={cup} qtdCupsInLine={perRow} canTap={canTap} onTap={onTap} onTapFaucet={onTapFaucet} />
+        {hint === 'level1' && <Level1Hand position={position} tutorial={tutorial} />}
+        {hint === 'faucet' && boardIndex === 3 && <FaucetHint tutorial={tutorial} />}
+      </div>
+    );
+  };
+
+  const rowViews = rows.map(([start, end]) => (
+    <div key={start} class="board-row">
+      {board.slice(start, end).map((cup, i) => cupView(cup, start + i, i))}
+    </div>
+  ));
+  const wallSpace = a(wallGap) + a(wallHeight);
+  const caption =
+    hint === 'level1'
+      ? first
+        ? GameStrings.tutorialLevel1FirstTitle
+        : GameStrings.tutorialLevel1SecondTitle
+      : hint === 'level2'
+        ? GameStrings.tutorialLevel2Title
+        : null;
+
+  return (
+    <div ref={root} class="board" data-testid="board" data-movements={`${bloc.movementsValue}`}>
+      <FinishBurstWarmUp />
+      {level.withWall && (
+        <div class="board-layer board-wall" aria-hidden="true">
+          <div style={{ height: `${rowHeight}px` }} />
+          <div style={{ height: `${a(wallGap)}px` }} />
+          <GameWall />
+          <div style={{ height: `${rowHeight}px` }} />
+        </div>
+      )}
+      <div class="board-layer">
+        {rowViews[0]}
+        {level.withWall && rowViews.length > 1 && <div style={{ height: `${wallSpace}px`, flexShrink: 0 }} />}
+        {rowViews[1]}
+        {caption !== null && (
+          <div class="board-caption">{text(caption).fontSize(20).textAlignment('center').w(312).el}</div>
+        )}
+      </div>
+    </div>
+  );
+}
