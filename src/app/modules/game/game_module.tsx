@@ -3,8 +3,18 @@ import { childRoute, Module } from '../../modular/module';
 import { bind } from '../../modular/registry';
 import { TutorialBloc } from './tutorial_bloc';
 
-/** The game page, whose code (with the levels and the sounds) is fetched when a level first opens. */
-export const gamePage = lazyPage(async () => (await import('./game_page')).gameRoutePage);
+/**
+ * The game page, whose code (with the levels and the sounds, and the
+ * end-of-level page) is fetched when a level first opens.
+ */
+export const gamePage = lazyPage(async () => {
+  const [{ gameRoutePage }, { registerEndGamePage }] = await Promise.all([
+    import('./game_page'),
+    import('./pages/end_game/end_game_page'),
+  ]);
+  registerEndGamePage();
+  return gameRoutePage;
+});
 
 /** The game screen, opened with [level, level number]. */
 export class GameModule extends Module {

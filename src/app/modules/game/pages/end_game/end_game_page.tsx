@@ -13,6 +13,7 @@ import { appBloc } from '../../../../app_module';
 import { AppUtils } from '../../../../utils/app_utils';
 import { AdSpace } from '../../../../widgets/ad_space';
 import { AppElevatedButton } from '../../../../widgets/elevated_button';
+import { GameService } from '../../game_service';
 import { EndGameBloc } from './end_game_bloc';
 import { EndGameService } from './end_game_service';
 import { EndGameStrings } from './end_game_strings';
@@ -246,4 +247,12 @@ export function EndGamePage({ levelNumber, level }: { levelNumber: number; level
       </div>
     </div>
   );
+}
+
+/** Puts the end-of-level page where the game controller opens it when a level is finished. */
+export function registerEndGamePage(): void {
+  GameService.dialogs = {
+    ...GameService.dialogs,
+    endGame: (levelNumber, level) => <EndGamePage levelNumber={levelNumber} level={level} />,
+  };
 }
