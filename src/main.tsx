@@ -9,6 +9,7 @@ import { isDesktop, isWindows, type OperatingSystem, overrideOperatingSystem } f
 import { LicenseRegistry } from './app/licenses';
 import { Modular } from './app/modular/modular';
 import { gamePage } from './app/modules/game/game_module';
+import { homePage } from './app/modules/home/home_module';
 import { AppEvents } from './app/utils/app_events';
 import { AppUtils } from './app/utils/app_utils';
 import { setPopRoute } from './app/widgets/navigation';
@@ -57,7 +58,8 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
   setTapFeedback(() => AppUtils.vibrate());
   setPopRoute(() => SimpleCode.navigator.pop());
 
-  // The home page opens the current level at once: fetch its code now.
+  // The home page opens the current level at once: fetch both pages' code now.
+  homePage.preload().catch((error) => St.error(error, 'main.preload'));
   gamePage.preload().catch((error) => St.error(error, 'main.preload'));
 
   Modular.init(new AppModule());

@@ -40,10 +40,16 @@ export async function boardHooks(page: Page): Promise<CupHook[]> {
   );
 }
 
-/** Every box of the page that is scrolled away from its start, by its class. */
+/**
+ * Every box of the game screen (and the document itself) that is scrolled
+ * away from its start, by its class. The home page below keeps its grid
+ * scrolled to the current level.
+ */
 export async function scrolledBoxes(page: Page): Promise<string[]> {
-  return page.$$eval('*', (elements) =>
-    elements.filter((el) => el.scrollTop !== 0 || el.scrollLeft !== 0).map((el) => el.className || el.tagName),
+  return page.evaluate(() =>
+    [document.scrollingElement, ...document.querySelectorAll('[data-route="/game"] *')]
+      .filter((el): el is Element => !!el && (el.scrollTop !== 0 || el.scrollLeft !== 0))
+      .map((el) => el.className || el.tagName),
   );
 }
 

@@ -1,8 +1,14 @@
+import { lazyPage } from '../../modular/lazy_page';
 import { childRoute, Module } from '../../modular/module';
 import { bind } from '../../modular/registry';
 import { SplashScreen } from '../../pages/splash_logo';
 import { HomeBloc } from './home_bloc';
-import { HomePage } from './home_page';
+
+/** The home page, whose code (with the level grid and the levels) is fetched at start, beside the game page's. */
+export const homePage = lazyPage(async () => {
+  const { HomePage } = await import('./home_page');
+  return () => <HomePage />;
+});
 
 /** The first module: the splash route, then the home page that stays under everything. */
 export class HomeModule extends Module {
@@ -11,9 +17,6 @@ export class HomeModule extends Module {
   }
 
   get routes() {
-    return [
-      childRoute('/', () => <SplashScreen />),
-      childRoute('/home', () => <HomePage />, { kind: 'fade', durationMs: 800 }),
-    ];
+    return [childRoute('/', () => <SplashScreen />), childRoute('/home', homePage, { kind: 'fade', durationMs: 800 })];
   }
 }
