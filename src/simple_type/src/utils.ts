@@ -79,3 +79,13 @@ export function withOpacity(argb: number, opacity: number): number {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
 }
+
+/** Runs an optional service call; a failure, now or later, only reaches the developer log under `name`. */
+export function attempt(name: string, call: () => Promise<unknown> | unknown): void {
+  try {
+    const result = call();
+    if (result instanceof Promise) result.catch((error) => St.error(error, name));
+  } catch (error) {
+    St.error(error, name);
+  }
+}

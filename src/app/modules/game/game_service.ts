@@ -2,7 +2,7 @@ import type { VNode } from 'preact';
 import type { Cup, Level, PColor } from '../../../level_repository';
 import type { AudioCache, AudioPlayer } from '../../../platform/audio/audio';
 import { delayed } from '../../../simple_type/src/extensions/num_extension';
-import { St } from '../../../simple_type/src/utils';
+import { attempt, St } from '../../../simple_type/src/utils';
 import { type CupKey, type GameBloc, type Offset, undoBudget, zeroOffset } from './game_bloc';
 import { type GameEnvironment, gameEnvironment } from './game_environment';
 import type { TutorialBloc } from './tutorial_bloc';
@@ -33,16 +33,6 @@ function topLeft(key: CupKey): { x: number; y: number } | null {
   if (!element) return null;
   const box = element.getBoundingClientRect();
   return { x: box.left, y: box.top };
-}
-
-/** Runs an optional service call; a failure, now or later, only reaches the developer log. */
-function attempt(name: string, call: () => Promise<unknown> | unknown): void {
-  try {
-    const result = call();
-    if (result instanceof Promise) result.catch((error) => St.error(error, name));
-  } catch (error) {
-    St.error(error, name);
-  }
 }
 
 /**

@@ -1,7 +1,7 @@
 import { allLevels, type Level } from '../../../../../level_repository';
 import type { AudioCache, AudioPlayer } from '../../../../../platform/audio/audio';
 import { SimpleCode } from '../../../../../simple_code/simple_code';
-import { St } from '../../../../../simple_type/src/utils';
+import { attempt, St } from '../../../../../simple_type/src/utils';
 import { AppUtils } from '../../../../utils/app_utils';
 import { type GameEnvironment, gameEnvironment } from '../../game_environment';
 import { GameService } from '../../game_service';
@@ -39,16 +39,6 @@ function lazyAudioCache(playerId: string): () => AudioCache | null {
     }
     return cache;
   };
-}
-
-/** Runs an optional service call; a failure, now or later, only reaches the developer log. */
-function attempt(name: string, call: () => Promise<unknown> | unknown): void {
-  try {
-    const result = call();
-    if (result instanceof Promise) result.catch((error) => St.error(error, name));
-  } catch (error) {
-    St.error(error, name);
-  }
 }
 
 /**
