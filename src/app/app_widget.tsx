@@ -128,7 +128,12 @@ function Shell({ navigator }: { navigator: NavigatorState }) {
     return () => subscription.unsubscribe();
   }, [navigator]);
 
+  // The texts of the first language were loaded before the shell came up;
+  // load again only when another language is chosen.
+  const loadedLanguage = useRef(language);
   useEffect(() => {
+    if (loadedLanguage.current === language) return;
+    loadedLanguage.current = language;
     AppLocalizations.load(language).catch((error) => St.error(error, 'AppLocalizations.load'));
   }, [language]);
 

@@ -48,10 +48,6 @@ export class Modular {
     }
   }
 
-  static get started(): boolean {
-    return Modular._root !== null;
-  }
-
   /** The single instance bound to a class, from the open child modules first. */
   static get<T>(token: Token<T>): T {
     for (let i = Modular._open.length - 1; i >= 0; i--) {
