@@ -1,5 +1,4 @@
-import '@fontsource/lilita-one/latin-400.css';
-import '@fontsource/lilita-one/latin-ext-400.css';
+import '@fontsource/lilita-one/400.css';
 import './app/app.css';
 import { registerSW } from 'virtual:pwa-register';
 import { render } from 'preact';
@@ -12,12 +11,10 @@ import { gamePage } from './app/modules/game/game_module';
 import { homePage } from './app/modules/home/home_module';
 import { AppEvents } from './app/utils/app_events';
 import { AppUtils } from './app/utils/app_utils';
-import { setPopRoute } from './app/widgets/navigation';
 import { setTapFeedback } from './app/widgets/tap_feedback';
 import { NotificationDevice } from './notification_repository';
 import { type CloudBackend, NoCloudBackend } from './platform/cloud/cloud_backend';
 import { BrowserNotificationPermissions } from './platform/notifications/browser_notifications';
-import { SimpleCode } from './simple_code/simple_code';
 import { St } from './simple_type/src/utils';
 
 export { isDesktop } from './app/is_desktop';
@@ -56,7 +53,6 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
   AppEvents.isDesktop = isDesktop;
   AppUtils.configure({ settings: () => appHive(), isWindows });
   setTapFeedback(() => AppUtils.vibrate());
-  setPopRoute(() => SimpleCode.navigator.pop());
 
   // The home page opens the current level at once: fetch both pages' code now.
   homePage.preload().catch((error) => St.error(error, 'main.preload'));

@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SimpleCode } from '../../simple_code/simple_code';
+import { noNavigator } from '../../simple_code/simple_navigator/navigator';
+import type { NavigatorState } from '../../simple_code/simple_navigator/navigator_state';
 import { LoopFrameClock, setFrameClock } from '../../simple_type/src/frame_clock';
 import { advanceFrames as advance } from '../../simple_type/src/testing';
 import { AppAnimatedButton, AppDisposeButton } from './app_animated_button';
-import { popRoute, setPopRoute } from './navigation';
 import { setTapFeedback } from './tap_feedback';
 
 const restores: (() => void)[] = [];
@@ -68,17 +70,19 @@ describe('AppDisposeButton', () => {
     expect(events).toEqual(['vibrate']);
   });
 
-  it('pops through the wired navigator by default', () => {
+  it("pops through the application's navigator by default", () => {
     const pop = vi.fn();
-    restores.push(setPopRoute(pop));
+    const key = SimpleCode.navigator.key!;
+    key.attach({ pop } as unknown as NavigatorState, { width: 414, height: 736 });
+    restores.push(() => key.detach());
     const view = render(<AppDisposeButton />);
     tap(view.getByRole('button', { name: 'Close' }));
     advance(120);
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
-  it('says clearly when no navigator is wired', () => {
-    restores.push(setPopRoute(null));
-    expect(() => popRoute()).toThrow(/no navigator is wired/);
+  it('says clearly when no navigator is attached', () => {
+    SimpleCode.navigator.key?.detach();
+    expect(() => SimpleCode.navigator.pop()).toThrow(noNavigator);
   });
 });

@@ -1,8 +1,8 @@
 import type { ComponentChildren, CSSProperties, VNode } from 'preact';
+import { SimpleCode } from '../../simple_code/simple_code';
 import { AnimatedButton } from '../../simple_code/simple_widgets/animated_button';
 import { Curves } from '../../simple_type/src/curves';
-import { popRoute } from './navigation';
-import { tapFeedback } from './tap_feedback';
+import { withTapFeedback } from './tap_feedback';
 
 export interface AppAnimatedButtonProps {
   onTap?: () => void;
@@ -27,14 +27,7 @@ export function AppAnimatedButton(props: AppAnimatedButtonProps): VNode {
   const hasChild = props.children !== undefined && props.children !== null;
   return (
     <AnimatedButton
-      onTap={
-        onTap
-          ? () => {
-              tapFeedback();
-              onTap();
-            }
-          : undefined
-      }
+      onTap={withTapFeedback(onTap)}
       duration={800}
       curve={Curves.easeOutCirc}
       delayInMilliseconds={100}
@@ -54,5 +47,6 @@ export function AppAnimatedButton(props: AppAnimatedButtonProps): VNode {
  * under the panel, so that a tap beside the panel closes the dialog.
  */
 export function AppDisposeButton(props: { pop?: () => void; label?: string }): VNode {
-  return <AppAnimatedButton scale={1} onTap={props.pop ?? popRoute} label={props.label ?? 'Close'} />;
+  const pop = props.pop ?? (() => SimpleCode.navigator.pop());
+  return <AppAnimatedButton scale={1} onTap={pop} label={props.label ?? 'Close'} />;
 }

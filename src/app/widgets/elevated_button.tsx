@@ -5,7 +5,7 @@ import { StyledList } from '../../simple_type/src/extensions/list_extension';
 import { SimpleType } from '../../simple_type/src/extensions/widget_extension';
 import { Alignment, type Offset, zeroOffset } from '../../simple_type/src/geometry';
 import { cssColor, St } from '../../simple_type/src/utils';
-import { tapFeedback } from './tap_feedback';
+import { withTapFeedback } from './tap_feedback';
 
 export interface AppElevatedButtonProps {
   children?: ComponentChildren;
@@ -95,14 +95,7 @@ export function AppElevatedButton(props: AppElevatedButtonProps): VNode {
   const { onTap, enabled } = props;
   return (
     <AnimatedButton
-      onTap={
-        enabled && onTap
-          ? () => {
-              tapFeedback();
-              onTap();
-            }
-          : undefined
-      }
+      onTap={withTapFeedback(enabled ? onTap : undefined)}
       duration={800}
       curve={Curves.easeOutCirc}
       delayInMilliseconds={80}

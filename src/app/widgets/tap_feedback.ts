@@ -25,3 +25,12 @@ export function setTapFeedback(next: TapFeedback): () => void {
     feedback = previous;
   };
 }
+
+/** The tap action of a shared button: the click first, then `onTap`; none when there is no action. */
+export function withTapFeedback(onTap: (() => void) | undefined): (() => void) | undefined {
+  if (!onTap) return undefined;
+  return () => {
+    tapFeedback();
+    onTap();
+  };
+}
