@@ -1,4 +1,4 @@
-import '@fontsource/lilita-one/400.css';
+import type { ComponentChildren, Ref } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { HouseAdTexts } from './house_ads_texts';
 
@@ -123,6 +123,47 @@ function useDialogKeys(onClose: () => void) {
   return closeRef;
 }
 
+/** The bar over a full-screen ad: its badge, what it counts and the close button. */
+function PanelTop({
+  texts,
+  closeRef,
+  onClose,
+  children,
+}: {
+  texts: HouseAdTexts;
+  closeRef: Ref<HTMLButtonElement>;
+  onClose: () => void;
+  children: ComponentChildren;
+}) {
+  return (
+    <div class="house-ad-top">
+      <span class="house-ad-badge">{texts.adBadge}</span>
+      {children}
+      <button
+        ref={closeRef}
+        type="button"
+        class="house-ad-close"
+        aria-label={texts.close}
+        data-testid="ad-close"
+        onClick={onClose}
+      >
+        ×
+      </button>
+    </div>
+  );
+}
+
+/** The picture and the words of the game's own ad. */
+function PanelArt({ texts }: { texts: HouseAdTexts }) {
+  return (
+    <>
+      <CupsArt />
+      <h2 class="house-ad-headline">{texts.headline}</h2>
+      <p class="house-ad-tagline">{texts.tagline}</p>
+    </>
+  );
+}
+
 export interface RewardedPanelProps {
   readonly texts: HouseAdTexts;
   readonly seconds: number;
@@ -157,26 +198,13 @@ export function RewardedPanel({ texts, seconds, onFinished, onClose }: RewardedP
 
   return (
     <div class="house-ad-panel" role="dialog" aria-modal="true" aria-label={texts.adBadge} data-testid="ad-rewarded">
-      <div class="house-ad-top">
-        <span class="house-ad-badge">{texts.adBadge}</span>
+      <PanelTop texts={texts} closeRef={closeRef} onClose={onClose}>
         <span class="house-ad-count" aria-live="polite">
           {finished ? texts.rewardEarned : texts.rewardIn(left)}
         </span>
-        <button
-          ref={closeRef}
-          type="button"
-          class="house-ad-close"
-          aria-label={texts.close}
-          data-testid="ad-close"
-          onClick={onClose}
-        >
-          ×
-        </button>
-      </div>
+      </PanelTop>
       <div class="house-ad-body">
-        <CupsArt />
-        <h2 class="house-ad-headline">{texts.headline}</h2>
-        <p class="house-ad-tagline">{texts.tagline}</p>
+        <PanelArt texts={texts} />
         <div
           class="house-ad-progress"
           role="progressbar"
@@ -213,24 +241,11 @@ export function InterstitialPanel({ texts, onClose }: InterstitialPanelProps) {
       aria-label={texts.adBadge}
       data-testid="ad-interstitial"
     >
-      <div class="house-ad-top">
-        <span class="house-ad-badge">{texts.adBadge}</span>
+      <PanelTop texts={texts} closeRef={closeRef} onClose={onClose}>
         <span class="house-ad-count" />
-        <button
-          ref={closeRef}
-          type="button"
-          class="house-ad-close"
-          aria-label={texts.close}
-          data-testid="ad-close"
-          onClick={onClose}
-        >
-          ×
-        </button>
-      </div>
+      </PanelTop>
       <div class="house-ad-body">
-        <CupsArt />
-        <h2 class="house-ad-headline">{texts.headline}</h2>
-        <p class="house-ad-tagline">{texts.tagline}</p>
+        <PanelArt texts={texts} />
       </div>
     </div>
   );
