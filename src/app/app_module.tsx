@@ -3,11 +3,10 @@ import { AppHive } from '../hive_repository';
 import { HouseAdsClient } from '../platform/ads/house_ads';
 import { BrowserFolder } from '../platform/documents';
 import { RemoteConfigRepository } from '../remote_config_repository';
-import type { User } from '../user_repository';
 import { AppBloc } from './app_bloc';
+import { appBloc, appHive, languageBloc } from './app_getters';
 import { appLanguageFromText, LanguageBloc } from './blocs/language_bloc';
 import { isDesktop, isWindows, operatingSystem } from './is_desktop';
-import { Modular } from './modular/modular';
 import { Module, moduleRoute } from './modular/module';
 import { bind } from './modular/registry';
 import { GameModule } from './modules/game/game_module';
@@ -58,10 +57,3 @@ export class AppModule extends Module {
     ];
   }
 }
-
-export const appBloc = (): AppBloc => Modular.get(AppBloc);
-export const languageBloc = (): LanguageBloc => Modular.get(LanguageBloc);
-export const appHive = (): AppHive => Modular.get(AppHive);
-export const user = (): User => appHive().user;
-export const appAds = (): AppAds => Modular.get(AppAds);
-export const remoteConfigRepository = (): RemoteConfigRepository => Modular.get(RemoteConfigRepository);

@@ -10,7 +10,7 @@ import { useStream } from '../simple_code/streams';
 import { MediaQueryProvider, ThemeContext } from '../simple_type/src/extensions/context_extension';
 import { St } from '../simple_type/src/utils';
 import { type ThemeData, themeCssVariables } from '../theme_repository';
-import { appHive, languageBloc } from './app_module';
+import { appHive, languageBloc } from './app_getters';
 import { Modular } from './modular/modular';
 import { AppEvents } from './utils/app_events';
 

@@ -1,7 +1,7 @@
 import { useStream } from '../../simple_code/streams';
 import { useMq } from '../../simple_type/src/extensions/context_extension';
 import { wsz } from '../../simple_type/src/extensions/num_extension';
-import { appAds, appBloc } from '../app_module';
+import { appAds, appBloc } from '../app_getters';
 
 /**
  * A transparent box that keeps the banner from covering a screen: the

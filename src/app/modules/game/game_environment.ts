@@ -5,7 +5,7 @@ import { HowlerAudioCache } from '../../../platform/audio/browser_audio';
 import type { RemoteConfigRepository } from '../../../remote_config_repository';
 import { SimpleCode } from '../../../simple_code/simple_code';
 import type { _Navigator } from '../../../simple_code/simple_navigator/navigator';
-import { appAds, appHive, remoteConfigRepository } from '../../app_module';
+import { appAds, appHive, remoteConfigRepository } from '../../app_getters';
 import { AppEvents } from '../../utils/app_events';
 
 export type GameAds = Pick<AppAds, 'showReward' | 'showInterstitial'>;

@@ -7,7 +7,7 @@ import { SimpleRateMyApp } from '../../../simple_rate_my_app/simple_rate_my_app'
 import { useMq } from '../../../simple_type/src/extensions/context_extension';
 import { hBox } from '../../../simple_type/src/extensions/num_extension';
 import { St } from '../../../simple_type/src/utils';
-import { appBloc } from '../../app_module';
+import { appBloc } from '../../app_getters';
 import { AdSpace } from '../../widgets/ad_space';
 import { GameBloc } from './game_bloc';
 import { GameBlocContext } from './game_context';

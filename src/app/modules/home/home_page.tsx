@@ -11,7 +11,7 @@ import { a, delayed, wBox, wsz } from '../../../simple_type/src/extensions/num_e
 import { SimpleType, s } from '../../../simple_type/src/extensions/widget_extension';
 import { Alignment } from '../../../simple_type/src/geometry';
 import { St } from '../../../simple_type/src/utils';
-import { appAds, appBloc, appHive, remoteConfigRepository, user } from '../../app_module';
+import { appAds, appBloc, appHive, remoteConfigRepository, user } from '../../app_getters';
 import { gameModeBarSvg, gameModeSvgs } from '../../art/code_images';
 import { isDesktop } from '../../is_desktop';
 import { AdSpace } from '../../widgets/ad_space';

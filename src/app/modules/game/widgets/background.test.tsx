@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { advance, useGameViews } from '../../../../testing/game_views';
-import { appBloc } from '../../../app_module';
+import { appBloc } from '../../../app_getters';
 import { backgroundExtension, GameBackground } from './background';
 
 describe('how far the picture reaches below the screen', () => {

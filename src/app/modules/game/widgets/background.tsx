@@ -4,7 +4,7 @@ import { useMq } from '../../../../simple_type/src/extensions/context_extension'
 import { a } from '../../../../simple_type/src/extensions/num_extension';
 import { St } from '../../../../simple_type/src/utils';
 import { themeBackgroundAsset } from '../../../../theme_repository';
-import { appAds, appBloc } from '../../../app_module';
+import { appAds, appBloc } from '../../../app_getters';
 import { gameEnvironment } from '../game_environment';
 
 /**

@@ -6,7 +6,7 @@ import { Curves } from '../../../../simple_type/src/curves';
 import { useMq } from '../../../../simple_type/src/extensions/context_extension';
 import { a } from '../../../../simple_type/src/extensions/num_extension';
 import { St } from '../../../../simple_type/src/utils';
-import { appBloc } from '../../../app_module';
+import { appBloc } from '../../../app_getters';
 import { AppAnimatedButton } from '../../../widgets/app_animated_button';
 import { gameEnvironment } from '../game_environment';
 import { gameLabels } from '../game_labels';

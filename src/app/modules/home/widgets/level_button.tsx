@@ -2,7 +2,7 @@ import type { VNode } from 'preact';
 import type { Level } from '../../../../level_repository';
 import { a } from '../../../../simple_type/src/extensions/num_extension';
 import { text } from '../../../../simple_type/src/extensions/text_extension';
-import { user } from '../../../app_module';
+import { user } from '../../../app_getters';
 import { AppElevatedButton } from '../../../widgets/elevated_button';
 import { HomeService } from '../home_service';
 

@@ -9,7 +9,7 @@ import { a } from '../../../../../simple_type/src/extensions/num_extension';
 import { text } from '../../../../../simple_type/src/extensions/text_extension';
 import { SimpleType } from '../../../../../simple_type/src/extensions/widget_extension';
 import { St } from '../../../../../simple_type/src/utils';
-import { appBloc } from '../../../../app_module';
+import { appBloc } from '../../../../app_getters';
 import { AppUtils } from '../../../../utils/app_utils';
 import { AdSpace } from '../../../../widgets/ad_space';
 import { AppElevatedButton } from '../../../../widgets/elevated_button';
