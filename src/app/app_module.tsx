@@ -12,6 +12,7 @@ import { bind } from './modular/registry';
 import { GameModule } from './modules/game/game_module';
 import { HomeModule } from './modules/home/home_module';
 import { StoreModule } from './modules/store/store_module';
+import { AfterFirstBoard } from './start/after_first_board';
 
 /** The root module: the application-wide single instances and the three screen modules. */
 export class AppModule extends Module {
@@ -25,7 +26,7 @@ export class AppModule extends Module {
           const isIOS = operatingSystem() === 'ios';
           return new AppAds({
             isDesktop: isDesktop(),
-            client: new HouseAdsClient({ isIOS }),
+            client: new HouseAdsClient({ isIOS, viewsWhen: () => AfterFirstBoard.idle() }),
             isIOS,
             rewards: () => appHive(),
             changeWithAd: (value) => appBloc().changeWithAd(value),

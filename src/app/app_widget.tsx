@@ -36,6 +36,8 @@ function lockPortrait(): void {
 export interface AppWidgetProps {
   /** Asks to show notifications; called three seconds after start. */
   requestNotificationPermission?: () => Promise<unknown>;
+  /** What else the first page waits for, started beside the store (the time zone, the back end, the font). */
+  services?: Promise<unknown>;
 }
 
 /**
@@ -43,7 +45,7 @@ export interface AppWidgetProps {
  * navigator under the selected theme and the chosen language. A store that
  * cannot open shows what went wrong and offers a retry.
  */
-export function AppWidget({ requestNotificationPermission }: AppWidgetProps) {
+export function AppWidget({ requestNotificationPermission, services }: AppWidgetProps) {
   setProjectSettings();
   const rootRef = useRef<HTMLDivElement>(null);
   const [navigator] = useState(() => new NavigatorState(Modular.generateRoute, new BrowserHistory()));
@@ -73,24 +75,24 @@ export function AppWidget({ requestNotificationPermission }: AppWidgetProps) {
   useEffect(() => {
     if (phase !== 'opening') return;
     let live = true;
-    appHive()
+    const opened = appHive()
       .init()
-      .then(() => AppLocalizations.load(languageBloc().languageValue))
-      .then(
-        () => {
-          if (!live) return;
-          if (navigator.stackValue.length === 0) navigator.start('/');
-          setPhase('ready');
-        },
-        (error) => {
-          St.error(error, 'AppHive.init');
-          if (live) setPhase(error instanceof BoxLockedError ? 'locked' : 'failed');
-        },
-      );
+      .then(() => AppLocalizations.load(languageBloc().languageValue));
+    Promise.all([opened, services?.catch((error) => St.error(error, 'AppWidget.services'))]).then(
+      () => {
+        if (!live) return;
+        if (navigator.stackValue.length === 0) navigator.start('/');
+        setPhase('ready');
+      },
+      (error) => {
+        St.error(error, 'AppHive.init');
+        if (live) setPhase(error instanceof BoxLockedError ? 'locked' : 'failed');
+      },
+    );
     return () => {
       live = false;
     };
-  }, [phase, navigator]);
+  }, [phase, navigator, services]);
 
   return (
     <div ref={rootRef} class="app-root" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>

@@ -7,8 +7,9 @@ type HowlerModule = typeof import('howler');
 let howler: Promise<HowlerModule> | undefined;
 
 /**
- * Howler comes in a chunk of its own, fetched when the first sound cache is
- * made (at start), not with the game's first download.
+ * Howler comes in a chunk of its own, fetched when the first clip is played
+ * or prefetched (after the first board is on screen), not with the game's
+ * first download.
  */
 function loadHowler(): Promise<HowlerModule> {
   howler ??= import('howler').then(
@@ -91,7 +92,6 @@ export class HowlerAudioCache implements AudioCache {
 
   constructor(options: HowlerAudioCacheOptions = {}) {
     this._assetBase = options.assetBase ?? 'assets/';
-    loadHowler().catch((error) => St.error(error, 'audio'));
   }
 
   async play(file: string, { volume, lowLatency }: PlayOptions): Promise<void> {
@@ -102,4 +102,17 @@ export class HowlerAudioCache implements AudioCache {
     howl.volume(volume, id);
     this.fixedPlayer._started(howl, id);
   }
+}
+
+/**
+ * Fetches Howler and the given clips and decodes them ahead of their first
+ * play, so that the first play sounds on time. `files` are under "assets/"
+ * unless `assetBase` says otherwise.
+ */
+export async function prefetchClips(
+  files: readonly string[],
+  { lowLatency = true, assetBase = 'assets/' }: { lowLatency?: boolean; assetBase?: string } = {},
+): Promise<void> {
+  const module = await loadHowler();
+  for (const file of files) clips.clip(module, assetBase + file, lowLatency);
 }

@@ -3,18 +3,29 @@ import { childRoute, Module } from '../../modular/module';
 import { bind } from '../../modular/registry';
 import { TutorialBloc } from './tutorial_bloc';
 
-/**
- * The game page, whose code (with the levels and the sounds, and the
- * end-of-level page) is fetched when a level first opens.
- */
+/** The game page, whose code (with the levels and the sounds) is fetched when a level first opens. */
 export const gamePage = lazyPage(async () => {
-  const [{ gameRoutePage }, { registerEndGamePage }] = await Promise.all([
-    import('./game_page'),
-    import('./pages/end_game/end_game_page'),
-  ]);
-  registerEndGamePage();
+  const [{ gameRoutePage }, { GameService }] = await Promise.all([import('./game_page'), import('./game_service')]);
+  GameService.loadDialogs = loadEndGamePage;
   return gameRoutePage;
 });
+
+let endGamePageLoading: Promise<void> | undefined;
+
+/**
+ * The end-of-level page's code: fetched after the first board is on screen
+ * and, at the latest, when a level is finished.
+ */
+export function loadEndGamePage(): Promise<void> {
+  endGamePageLoading ??= import('./pages/end_game/end_game_page').then(
+    ({ registerEndGamePage }) => registerEndGamePage(),
+    (error) => {
+      endGamePageLoading = undefined; // the next finished level tries again
+      throw error;
+    },
+  );
+  return endGamePageLoading;
+}
 
 /** The game screen, opened with [level, level number]. */
 export class GameModule extends Module {

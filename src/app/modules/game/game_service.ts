@@ -48,6 +48,8 @@ export class GameService {
   static inEndGamePage = false;
   /** Builds the dialogs; the dialogs' own modules put their views here. */
   static dialogs: GameDialogs = noDialogs;
+  /** Fetches the dialogs' code when it is not there yet; the application points it at its loader. */
+  static loadDialogs: () => Promise<void> = async () => {};
 
   private static _finishCup: { made: GameEnvironment['audioCache']; cache: AudioCache | null } | null = null;
 
@@ -348,6 +350,8 @@ export class GameService {
 
   private static async _whenComplete(level: Level, levelNumber: number): Promise<void> {
     await delayed(endGameDelayMs);
+    // Normally fetched long before, after the first board; a slow network may still be at it.
+    await GameService.loadDialogs().catch((error) => St.error(error, '_whenComplete.load'));
     try {
       // The current game now, which may no longer be the one that finished.
       if (!GameService.completed || GameService.inEndGamePage) return;

@@ -14,6 +14,7 @@ import { St } from '../../../simple_type/src/utils';
 import { appAds, appBloc, appHive, remoteConfigRepository, user } from '../../app_getters';
 import { gameModeBarSvg, gameModeSvgs } from '../../art/code_images';
 import { isDesktop } from '../../is_desktop';
+import { AfterFirstBoard } from '../../start/after_first_board';
 import { AdSpace } from '../../widgets/ad_space';
 import { AppAnimatedButton } from '../../widgets/app_animated_button';
 import { HomeIcons } from './home_icons';
@@ -360,6 +361,8 @@ function _openCurrentLevel(scroll: RefObject<HTMLElement | null>, live: () => bo
   const levelNumber = user().selectedLevel;
   _jumpTo(scroll, levelNumber, live).catch((error) => St.error(error, 'HomePage _jumpTo'));
   if (levelNumber <= allLevels.length) HomeService.onTapLevel(allLevels[levelNumber - 1], levelNumber);
+  // Every level done: the home page is the first board of this start.
+  else AfterFirstBoard.markShown();
 }
 
 /** The start-up work of the page, once per start of the application. */

@@ -8,10 +8,11 @@ import { useMq } from '../../../../simple_type/src/extensions/context_extension'
 import { a } from '../../../../simple_type/src/extensions/num_extension';
 import { text } from '../../../../simple_type/src/extensions/text_extension';
 import { St } from '../../../../simple_type/src/utils';
+import { AfterFirstBoard } from '../../../start/after_first_board';
 import { useGameBloc } from '../game_context';
 import { GameStrings } from '../game_strings';
 import { type TutorialBloc, tutorialBloc } from '../tutorial_bloc';
-import { CupWidget, FinishBurstWarmUp } from './cup_widget';
+import { CupWidget } from './cup_widget';
 import { GameWall, wallHeight } from './wall';
 
 /** Design units of padding on each side of a cup, by the number of cups in its row (1 to 8). */
@@ -147,6 +148,8 @@ export function GameAllCups(): VNode {
   const root = useRef<HTMLDivElement>(null);
 
   // The move count on the board's root, without drawing the board again.
+  // The first board of a start is on screen: what it did not need may come now.
+  useLayoutEffect(() => AfterFirstBoard.markShown(), []);
   useLayoutEffect(() => {
     const subscription = bloc.movements.subscribe((moves) => root.current?.setAttribute('data-movements', `${moves}`));
     return () => subscription.unsubscribe();
@@ -200,7 +203,6 @@ export function GameAllCups(): VNode {
 
   return (
     <div ref={root} class="board" data-testid="board" data-movements={`${bloc.movementsValue}`}>
-      <FinishBurstWarmUp />
       {level.withWall && (
         <div class="board-layer board-wall" aria-hidden="true">
           <div style={{ height: `${rowHeight}px` }} />

@@ -491,31 +491,6 @@ function FinishBurst({ delay, width, height, dy }: { delay: number; width: numbe
   );
 }
 
-/**
- * Asks for the finish burst's drawing once, out of sight, as soon as the
- * board is shown: the animation file and its player load with the first
- * request, so the first finished cup bursts on time.
- */
-export function FinishBurstWarmUp(): VNode | null {
-  const [asked, setAsked] = useState(false);
-  useLayoutEffect(() => {
-    const stop = frameClock().onFrame(() => {
-      stop();
-      setAsked(true);
-    });
-    return stop;
-  }, []);
-  if (asked) return null;
-  return (
-    <VectorAnimation
-      artboard="cup"
-      animation="1"
-      size={{ width: 0, height: 0 }}
-      style={{ position: 'absolute', visibility: 'hidden' }}
-    />
-  );
-}
-
 /** Press and release on the cup: the action runs 100 ms after release, as on every control of the game. */
 function useTap(action: (() => void) | undefined): HTMLAttributes<HTMLDivElement> {
   const pressed = useRef(false);

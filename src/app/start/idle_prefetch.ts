@@ -1,0 +1,52 @@
+import { prefetchHouseAdViews } from '../../platform/ads/house_ads';
+import { St } from '../../simple_type/src/utils';
+import { loadEndGamePage } from '../modules/game/game_module';
+import { AfterFirstBoard } from './after_first_board';
+
+/** Code or files that the first board does not need, fetched once it is on screen. */
+export interface IdlePrefetch {
+  readonly name: string;
+  readonly fetch: () => Promise<unknown>;
+}
+
+/**
+ * Everything fetched after the first board, at idle, in this order: each is
+ * needed later (the first finished level, the first ad, the first pour...)
+ * and must be there by then. A page or dialog fetched on first use adds its
+ * loader here.
+ */
+export const idlePrefetches: IdlePrefetch[] = [
+  {
+    name: 'sounds',
+    fetch: async () => {
+      const [{ prefetchClips }, { pourSoundFile, finishCupSoundFile }] = await Promise.all([
+        import('../../platform/audio/browser_audio'),
+        import('../modules/game/game_bloc'),
+      ]);
+      await prefetchClips([pourSoundFile, finishCupSoundFile]);
+    },
+  },
+  {
+    name: 'finish burst',
+    fetch: async () => (await import('../../platform/vector_animation')).prefetchVectorAnimations(),
+  },
+  { name: 'end-of-level page', fetch: loadEndGamePage },
+  { name: 'house ads', fetch: prefetchHouseAdViews },
+  {
+    name: 'offline worker',
+    fetch: async () => {
+      // Offline play: the service worker precaches the game and keeps it current.
+      if (import.meta.env.DEV) return;
+      const { registerSW } = await import('virtual:pwa-register');
+      registerSW({ immediate: true });
+    },
+  },
+];
+
+/** Starts every prefetch of `list` once the gate after the first board opens; failures only reach the log. */
+export async function runIdlePrefetches(list: readonly IdlePrefetch[] = idlePrefetches): Promise<void> {
+  await AfterFirstBoard.idle();
+  await Promise.all(
+    list.map((prefetch) => prefetch.fetch().catch((error) => St.error(error, `idlePrefetch ${prefetch.name}`))),
+  );
+}
