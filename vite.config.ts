@@ -1,6 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fastStart } from './scripts/fast_start_plugin';
 
 export default defineConfig({
   base: './',
@@ -31,12 +32,14 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,png,svg,mp3,json,flr,woff2,txt}'],
+        globPatterns: ['**/*.{js,css,html,png,avif,webp,svg,mp3,json,flr,woff2,txt}'],
         // Tuning values must come fresh from the server, never from the offline copy.
         globIgnores: ['remote-config.json'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
+    // Preloads of the first board's code and font; brotli and gzip copies of the bundle.
+    fastStart(),
   ],
   build: {
     target: 'es2022',

@@ -108,6 +108,7 @@ async function coldStart(browser, url) {
       bytes: all.reduce((sum, e) => sum + e.transferSize, 0),
       scriptsBeforePaint: scriptsBeforePaint.length,
       scriptBytesBeforePaint: scriptsBeforePaint.reduce((sum, e) => sum + e.transferSize, 0),
+      tasks: w.longTasks.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' '),
       urls: resources.map((e) => ({
         url: e.name.replace(location.origin, ''),
         start: Math.round(e.startTime),
@@ -172,6 +173,7 @@ if (!executablePath) {
     if (process.argv.includes('--requests')) {
       const last = results.at(-1);
       console.log(`  requests of the last run (start-end ms, bytes), playable at ${Math.round(last.playable)} ms:`);
+      console.log(`    long tasks (start+duration ms): ${last.tasks}`);
       for (const r of last.urls)
         console.log(
           `    ${String(r.start).padStart(5)}-${String(r.end).padEnd(5)} ${String(r.bytes).padStart(7)}  ${r.url}`,

@@ -12,6 +12,7 @@ import { St } from '../simple_type/src/utils';
 import { type ThemeData, themeCssVariables } from '../theme_repository';
 import { appHive, languageBloc } from './app_getters';
 import { Modular } from './modular/modular';
+import { hideLaunchScreen, rememberForLaunch } from './start/launch_screen';
 import { AppEvents } from './utils/app_events';
 
 type Phase = 'opening' | 'ready' | 'failed' | 'locked';
@@ -143,6 +144,10 @@ function Shell({ navigator }: { navigator: NavigatorState }) {
     if (localizations) document.documentElement.lang = localizations.locale.languageCode === 'pt' ? 'pt-BR' : 'en-US';
   }, [localizations]);
 
+  const themeName = hive.user.themeSkin.name;
+  const languageCode = localizations?.locale.languageCode ?? null;
+  useEffect(() => rememberForLaunch({ theme: themeName, languageCode }), [themeName, languageCode]);
+
   return (
     <ThemeRoot theme={hive.user.themeSkin.themeData}>
       <NavigatorView state={navigator} />
@@ -192,6 +197,7 @@ const problemTexts = {
 };
 
 function StoreProblem({ locked, onRetry }: { locked: boolean; onRetry: () => void }) {
+  useEffect(() => hideLaunchScreen(), []);
   const texts = AppLocalizations.resolveLocale(null) === ptBR ? problemTexts.pt : problemTexts.en;
   return (
     <div class="store-problem" data-testid={locked ? 'store-locked' : 'store-error'} role="alert">

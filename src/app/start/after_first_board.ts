@@ -1,4 +1,5 @@
 import { St } from '../../simple_type/src/utils';
+import { hideLaunchScreen } from './launch_screen';
 
 /**
  * The first board on screen is what a start waits for; everything it does
@@ -17,6 +18,7 @@ export class AfterFirstBoard {
   private static _opened = false;
   private static _gate: Promise<void> = AfterFirstBoard._newGate();
   private static _shown = false;
+  private static _started = false;
 
   private static _newGate(): Promise<void> {
     return new Promise<void>((open) => {
@@ -24,9 +26,9 @@ export class AfterFirstBoard {
     });
   }
 
-  /** Resolves once the gate is open. */
+  /** Resolves once the gate is open; at once when the game did not start here (a page shown on its own). */
   static idle(): Promise<void> {
-    return AfterFirstBoard._gate;
+    return AfterFirstBoard._started ? AfterFirstBoard._gate : Promise.resolve();
   }
 
   static get isOpen(): boolean {
@@ -35,6 +37,7 @@ export class AfterFirstBoard {
 
   /** Arms the fallbacks: the first touch, and the latest moment. Called once by the entry. */
   static start(): void {
+    AfterFirstBoard._started = true;
     const early = () => AfterFirstBoard.open('first touch');
     addEventListener('pointerdown', early, { once: true, capture: true });
     setTimeout(() => AfterFirstBoard.open('latest'), AfterFirstBoard.latestMs);
@@ -47,6 +50,7 @@ export class AfterFirstBoard {
     // Two frames: the board's own paint comes first.
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
+        hideLaunchScreen();
         if (typeof requestIdleCallback === 'function') {
           requestIdleCallback(() => AfterFirstBoard.open('idle'), { timeout: AfterFirstBoard.idleTimeoutMs });
         } else {
@@ -59,6 +63,8 @@ export class AfterFirstBoard {
   static open(why: string): void {
     if (AfterFirstBoard._opened) return;
     AfterFirstBoard._opened = true;
+    // Whatever is on screen by now is better than the launch screen.
+    if (why === 'latest') hideLaunchScreen();
     if (why !== 'idle') St.log(`Opened at ${why}`, 'AfterFirstBoard');
     AfterFirstBoard._open?.();
   }
@@ -67,6 +73,7 @@ export class AfterFirstBoard {
   static reset(): void {
     AfterFirstBoard._opened = false;
     AfterFirstBoard._shown = false;
+    AfterFirstBoard._started = false;
     AfterFirstBoard._gate = AfterFirstBoard._newGate();
   }
 }

@@ -1,0 +1,100 @@
+// Build steps for a fast first start:
+// - the page's head asks at once for the code of the first two pages (home
+//   and game, with what they import) and for the display font (the latin
+//   woff2 only), instead of discovering them one after another;
+// - every text file of the bundle gets a brotli and a gzip copy beside it,
+//   which the server (scripts/static_server.mjs) sends to browsers that take them.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import type { Plugin } from 'vite';
+
+/** The modules whose chunks the first board needs, by the end of their path. */
+const firstPages = ['src/app/modules/home/home_page.tsx', 'src/app/modules/game/game_page.tsx'];
+const displayFont = /lilita-one-latin-400-normal-[\w-]+\.woff2$/;
+const compressible = /\.(js|mjs|css|html|json|svg|webmanifest|txt|flr)$/;
+/** Below this a compressed copy saves less than its own headers. */
+const smallest = 512;
+
+interface ChunkLike {
+  type: 'chunk';
+  fileName: string;
+  facadeModuleId: string | null;
+  imports: string[];
+  isEntry: boolean;
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/** A chunk's file and every chunk it imports statically, depth first, once each. */
+export function chunkClosure(
+  bundle: Record<string, { type: string }>,
+  start: string,
+  seen = new Set<string>(),
+): string[] {
+  if (seen.has(start)) return [];
+  seen.add(start);
+  const chunk = bundle[start] as ChunkLike | undefined;
+  if (!chunk || chunk.type !== 'chunk') return [];
+  return [start, ...chunk.imports.flatMap((file) => chunkClosure(bundle, file, seen))];
+}
+
+function compressTree(dir: string): void {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      compressTree(path);
+      continue;
+    }
+    if (!compressible.test(entry.name) || statSync(path).size < smallest) continue;
+    const bytes = readFileSync(path);
+    writeFileSync(`${path}.br`, brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+    writeFileSync(`${path}.gz`, gzipSync(bytes, { level: 9 }));
+  }
+}
+
+export function fastStart(): Plugin {
+  let outDir = 'dist';
+  let building = false;
+  return {
+    name: 'zorvi-fast-start',
+    configResolved(config) {
+      outDir = join(config.root, config.build.outDir);
+      building = config.command === 'build';
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const entry = Object.values(bundle).find((item) => item.type === 'chunk' && item.isEntry) as
+          | ChunkLike
+          | undefined;
+        // What the entry pulls in itself is already in the page.
+        const seen = new Set(entry ? chunkClosure(bundle, entry.fileName) : []);
+        const pages = Object.values(bundle).filter(
+          (item): item is typeof item & ChunkLike =>
+            item.type === 'chunk' && firstPages.some((page) => (item as ChunkLike).facadeModuleId?.endsWith(page)),
+        );
+        const files = pages.flatMap((page) => chunkClosure(bundle, page.fileName, seen));
+        const styles = files.flatMap((file) => [...((bundle[file] as ChunkLike).viteMetadata?.importedCss ?? [])]);
+        const font = Object.keys(bundle).find((file) => displayFont.test(file));
+        const base = ctx.server ? '/' : './';
+        const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
+        return [
+          ...(font
+            ? [link({ rel: 'preload', as: 'font', type: 'font/woff2', href: base + font, crossorigin: '' })]
+            : []),
+          ...files.map((file) => link({ rel: 'modulepreload', href: base + file, crossorigin: '' })),
+          ...styles.map((file) => link({ rel: 'preload', as: 'style', href: base + file, crossorigin: '' })),
+        ];
+      },
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        if (building) compressTree(outDir);
+      },
+    },
+  };
+}
