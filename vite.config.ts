@@ -1,7 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { fastStart } from './scripts/fast_start_plugin';
+import { fastStart, firstBoardChunk } from './scripts/fast_start_plugin';
 
 export default defineConfig({
   base: './',
@@ -44,5 +44,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     outDir: 'dist',
+    // The first board's code in one chunk beside the entry.
+    rolldownOptions: { output: { codeSplitting: firstBoardChunk() } },
   },
 });

@@ -5,9 +5,9 @@
 // - every text file of the bundle gets a brotli and a gzip copy beside it,
 //   which the server (scripts/static_server.mjs) sends to browsers that take them.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import type { Plugin } from 'vite';
+import { defaultClientConditions, type Plugin } from 'vite';
 
 /** The modules whose chunks the first board needs, by the end of their path. */
 const firstPages = ['src/app/modules/home/home_page.tsx', 'src/app/modules/game/game_page.tsx'];
@@ -22,6 +22,7 @@ interface ChunkLike {
   facadeModuleId: string | null;
   imports: string[];
   isEntry: boolean;
+  moduleIds?: readonly string[];
   viteMetadata?: { importedCss: Set<string> };
 }
 
@@ -34,7 +35,7 @@ export function chunkClosure(
   if (seen.has(start)) return [];
   seen.add(start);
   const chunk = bundle[start] as ChunkLike | undefined;
-  if (!chunk || chunk.type !== 'chunk') return [];
+  if (chunk?.type !== 'chunk') return [];
   return [start, ...chunk.imports.flatMap((file) => chunkClosure(bundle, file, seen))];
 }
 
@@ -57,6 +58,10 @@ export function fastStart(): Plugin {
   let building = false;
   return {
     name: 'zorvi-fast-start',
+    config(_config, { command }) {
+      // Libraries' ES2015 builds where they have one (RxJS): no down-levelling helpers in the first download.
+      if (command === 'build') return { resolve: { conditions: ['es2015', ...defaultClientConditions] } };
+    },
     configResolved(config) {
       outDir = join(config.root, config.build.outDir);
       building = config.command === 'build';
@@ -73,7 +78,8 @@ export function fastStart(): Plugin {
         const seen = new Set(entry ? chunkClosure(bundle, entry.fileName) : []);
         const pages = Object.values(bundle).filter(
           (item): item is typeof item & ChunkLike =>
-            item.type === 'chunk' && firstPages.some((page) => (item as ChunkLike).facadeModuleId?.endsWith(page)),
+            item.type === 'chunk' &&
+            firstPages.some((page) => (item as ChunkLike).moduleIds?.some((id) => id.endsWith(page))),
         );
         const files = pages.flatMap((page) => chunkClosure(bundle, page.fileName, seen));
         const styles = files.flatMap((file) => [...((bundle[file] as ChunkLike).viteMetadata?.importedCss ?? [])]);
@@ -96,5 +102,51 @@ export function fastStart(): Plugin {
         if (building) compressTree(outDir);
       },
     },
+  };
+}
+
+interface GraphInfo {
+  importedIds: readonly string[];
+}
+
+/**
+ * The code of the first board (the home and game pages and what they import
+ * that the entry does not) in one chunk, so that it comes in one request
+ * beside the entry instead of a dozen small ones.
+ */
+export function firstBoardChunk(root = process.cwd(), entry = 'src/main.tsx') {
+  let entryClosure: Set<string> | undefined;
+  let boardClosure: Set<string> | undefined;
+  const closure = (starts: string[], info: (id: string) => GraphInfo | null): Set<string> => {
+    const seen = new Set<string>();
+    const stack = [...starts];
+    while (stack.length > 0) {
+      const id = stack.pop() as string;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      stack.push(...(info(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  return {
+    // What the entry imports stays in the entry.
+    includeDependenciesRecursively: false,
+    groups: [
+      {
+        name: (id: string, ctx: { getModuleInfo: (id: string) => GraphInfo | null }) => {
+          if (!entryClosure || !boardClosure) {
+            const info = (moduleId: string) => ctx.getModuleInfo(moduleId);
+            // Only the game's own page (a fixture page builds without the first board's pages).
+            if (!info(resolve(root, entry))) return null;
+            entryClosure = closure([resolve(root, entry)], info);
+            boardClosure = closure(
+              firstPages.map((page) => resolve(root, page)),
+              info,
+            );
+          }
+          return boardClosure.has(id) && !entryClosure.has(id) ? 'first_board' : null;
+        },
+      },
+    ],
   };
 }

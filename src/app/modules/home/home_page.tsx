@@ -294,11 +294,13 @@ function LevelGrid({ scroll }: { scroll: RefObject<HTMLDivElement | null> }): VN
   // The first start's rows stay where they were: later builds only add rows.
   const [first] = useState(() => firstRows(selectedLevel, totalRows, Math.ceil(screenHeight / a(jumpRowHeight)) + 1));
   const queue = useSliceQueue(first, totalRows);
+  // When a level opens at once the game covers the grid: even its first rows wait for the first board.
+  const [homeStays] = useState(() => selectedLevel > allLevels.length);
   const slices: VNode[] = [];
   for (let row = 0; row < totalRows; row += rowsPerSlice) {
     const end = Math.min(totalRows, row + rowsPerSlice);
     slices.push(
-      <GridSlice key={row} row={row} first={end > first[0] && row < first[1]} queue={queue}>
+      <GridSlice key={row} row={row} first={homeStays && end > first[0] && row < first[1]} queue={queue}>
         {() => cells.slice(row * 3, end * 3).map((cell, i) => cellView(cell, row * 3 + i, gap))}
       </GridSlice>,
     );
