@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import type { Transition } from '../../app/modular/module';
 import { useStream } from '../streams';
 import type { NavigatorState, RouteEntry } from './navigator_state';
+import type { Transition } from './transition';
 
 const iosCurve = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
 

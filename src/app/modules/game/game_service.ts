@@ -3,8 +3,9 @@ import type { Cup, Level, PColor } from '../../../level_repository';
 import type { AudioCache, AudioPlayer } from '../../../platform/audio/audio';
 import { delayed } from '../../../simple_type/src/extensions/num_extension';
 import { attempt, St } from '../../../simple_type/src/utils';
-import { type CupKey, type GameBloc, type Offset, undoBudget, zeroOffset } from './game_bloc';
+import type { GameBloc } from './game_bloc';
 import { type GameEnvironment, gameEnvironment } from './game_environment';
+import { type CupKey, type Offset, undoBudget, zeroOffset } from './game_values';
 import type { TutorialBloc } from './tutorial_bloc';
 import { Change } from './undo_stack';
 

@@ -19,7 +19,7 @@ import { useGameBloc } from '../game_context';
 import { gameEnvironment } from '../game_environment';
 import { gameLabels } from '../game_labels';
 import { GameService } from '../game_service';
-import { getCupWidth } from './all_cups';
+import { getCupWidth } from './board_layout';
 import { LiquidSvg, outlineBox, useSvgId } from './liquid_progress_indicator/src/liquid_custom_progress_indicator';
 import { type BandShape, type BandTimeline, Wave, type WaveBox } from './liquid_progress_indicator/src/wave';
 import { GameWallTube } from './wall';
