@@ -43,7 +43,7 @@ export const idlePrefetches: IdlePrefetch[] = [
   },
 ];
 
-/** Starts every prefetch of `list` once the gate after the first board opens; failures only reach the log. */
+/** Starts every prefetch of `list`, in its order, once the gate after the first board opens; failures only reach the log. */
 export async function runIdlePrefetches(list: readonly IdlePrefetch[] = idlePrefetches): Promise<void> {
   await AfterFirstBoard.idle();
   await Promise.all(

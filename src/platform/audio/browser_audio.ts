@@ -35,11 +35,14 @@ class ClipCache {
   private readonly _clips = new Map<string, Howl>();
   private readonly _reportedMissing = new Set<string>();
 
-  clip({ Howl }: HowlerModule, src: string, lowLatency: boolean): Howl {
+  /** The clip of `src`; `bytes`, when given, is the clip already fetched (an object URL of it). */
+  clip({ Howl }: HowlerModule, src: string, lowLatency: boolean, bytes?: string): Howl {
     let howl = this._clips.get(src);
     if (!howl) {
       howl = new Howl({
-        src: [src],
+        src: [bytes ?? src],
+        // An object URL has no file extension to tell the format by.
+        format: bytes ? [src.slice(src.lastIndexOf('.') + 1)] : undefined,
         html5: !lowLatency,
         preload: true,
         onloaderror: (_id, error) => {
@@ -113,6 +116,17 @@ export async function prefetchClips(
   files: readonly string[],
   { lowLatency = true, assetBase = 'assets/' }: { lowLatency?: boolean; assetBase?: string } = {},
 ): Promise<void> {
-  const module = await loadHowler();
-  for (const file of files) clips.clip(module, assetBase + file, lowLatency);
+  // The clips' bytes come beside Howler, not after it.
+  const [module, ...fetched] = await Promise.all([
+    loadHowler(),
+    ...files.map((file) =>
+      fetch(assetBase + file).then(
+        async (response) => (response.ok ? URL.createObjectURL(await response.blob()) : undefined),
+        () => undefined,
+      ),
+    ),
+  ]);
+  files.forEach((file, i) => {
+    clips.clip(module, assetBase + file, lowLatency, fetched[i]);
+  });
 }
