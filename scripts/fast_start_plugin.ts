@@ -144,7 +144,9 @@ export function firstBoardChunk(root = process.cwd(), entry = 'src/main.tsx') {
               info,
             );
           }
-          return boardClosure.has(id) && !entryClosure.has(id) ? 'first_board' : null;
+          // The entry's own modules together (else those it shares with later chunks split off in small files).
+          if (entryClosure.has(id)) return 'start';
+          return boardClosure.has(id) ? 'first_board' : null;
         },
       },
     ],

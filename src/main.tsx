@@ -62,6 +62,10 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
   setTapFeedback(() => AppUtils.vibrate());
 
   Modular.init(new AppModule());
+  // The store starts opening now, not a frame later when the root view asks; a failure is the root view's to show.
+  appHive()
+    .init()
+    .catch(() => {});
   const root = document.getElementById('app');
   if (!root) throw new Error('The page has no #app element to start the game in.');
   const permissions = new BrowserNotificationPermissions();
