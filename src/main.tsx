@@ -57,6 +57,9 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
   // Without the back end the game plays on, as it does on desktop systems.
   const backend = isDesktop() ? Promise.resolve() : cloud.initialize().catch((error) => St.error(error, 'main.cloud'));
 
+  // Start-up in a few short tasks instead of one long one, so a tap or a paint may come between them.
+  await nextTask();
+
   AppEvents.isDesktop = isDesktop;
   AppUtils.configure({ settings: () => appHive(), isWindows });
   setTapFeedback(() => AppUtils.vibrate());
@@ -66,12 +69,20 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
   appHive()
     .init()
     .catch(() => {});
+  await nextTask();
   const root = document.getElementById('app');
   if (!root) throw new Error('The page has no #app element to start the game in.');
   const permissions = new BrowserNotificationPermissions();
   // The store opens at once, beside the time zone, the back end and the display font.
   const services = Promise.all([timeZone, backend, displayFontLoaded()]);
   render(<AppWidget requestNotificationPermission={() => permissions.request()} services={services} />, root);
+}
+
+/** Yields to the browser: what comes next runs in a task of its own. */
+function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (scheduler?.yield) return scheduler.yield();
+  return new Promise((next) => setTimeout(next, 0));
 }
 
 /** The display font, so the first text paints in it; never keeps the game waiting long. */
