@@ -6,7 +6,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { distUrl, launchBrowser, screenshot } from './support/browser';
-import { playLevel, pourMs, solutionOf } from './support/play';
+import { playLevel, solutionOf } from './support/play';
 
 /** Fetched only once the first board is on screen. */
 const deferred: readonly [string, RegExp][] = [
@@ -64,10 +64,14 @@ const watcher = `
 `;
 
 /** A new phone-sized page with an empty cache, a 4x slower CPU and a slow connection, before it loads. */
-async function coldPhone(): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
+async function coldPhone({ width = 414, height = 736 } = {}): Promise<{
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+}> {
   const browser = await launchBrowser();
   const context = await browser.newContext({
-    viewport: { width: 414, height: 736 },
+    viewport: { width, height },
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
@@ -97,8 +101,11 @@ const named = (urls: readonly string[]) =>
   deferred.filter(([, pattern]) => urls.some((url) => pattern.test(url))).map(([name]) => name);
 
 describe('a cold start on a slow phone', () => {
-  it('paints the launch screen before any script has run', async () => {
-    const { page, context } = await coldPhone();
+  it.each([
+    [414, 736],
+    [360, 800],
+  ])('paints the launch screen before any script has run, at %i x %i', async (width, height) => {
+    const { page, context } = await coldPhone({ width, height });
     // Hold every script back: what shows then is the page's own.
     let release: () => void = () => {};
     const held = new Promise<void>((done) => {
@@ -110,7 +117,7 @@ describe('a cold start on a slow phone', () => {
     });
     await page.goto(await distUrl(), { waitUntil: 'commit' });
     await page.locator('#launch svg').waitFor();
-    const shot = await page.screenshot({ path: '.e2e-out/fast_start_launch_414x736.png' });
+    const shot = await page.screenshot({ path: `.e2e-out/fast_start_launch_${width}x${height}.png` });
     const state = await page.evaluate(() => ({
       appEmpty: document.getElementById('app')?.childElementCount === 0,
       background: getComputedStyle(document.getElementById('launch') as HTMLElement).backgroundColor,
@@ -135,6 +142,7 @@ describe('a cold start on a slow phone', () => {
 
     // A player looks at the board for a moment before the first tap.
     await page.waitForTimeout(1000);
+    await screenshot(page, 'fast_start_first_board_414x736');
     const tappedAt = await page.evaluate(() => performance.now());
     const played = await playLevel(page, 1, solutionOf(1));
     const firstText = await page.evaluate(() => window.startWatch.firstText);
@@ -167,6 +175,3 @@ declare global {
     startWatch: any;
   }
 }
-
-// How long the first pour of level 1 takes, for the reader: one layer into an empty cup.
-void pourMs;

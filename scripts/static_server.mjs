@@ -36,10 +36,12 @@ export function cacheControl(file) {
 
 /** The precompressed copy to send for `file`, given the request's accept-encoding, if there is one. */
 export function compressedCopy(file, acceptEncoding = '') {
+  // "br;q=0" refuses brotli; any other weight takes it.
   const accepted = acceptEncoding
     .split(',')
-    .map((part) => part.trim().split(';')[0])
-    .filter(Boolean);
+    .map((part) => part.trim().split(';'))
+    .filter(([name, ...params]) => name && !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p)))
+    .map(([name]) => name);
   for (const [encoding, ext] of [
     ['br', '.br'],
     ['gzip', '.gz'],

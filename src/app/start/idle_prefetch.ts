@@ -35,10 +35,8 @@ export const idlePrefetches: IdlePrefetch[] = [
   {
     name: 'offline worker',
     fetch: async () => {
-      // Offline play: the service worker precaches the game and keeps it current.
       if (import.meta.env.DEV) return;
-      const { registerSW } = await import('virtual:pwa-register');
-      registerSW({ immediate: true });
+      (await import('./offline_worker')).registerOfflineWorker();
     },
   },
 ];

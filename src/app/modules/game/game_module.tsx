@@ -12,18 +12,28 @@ export const gamePage = lazyPage(async () => {
 
 let endGamePageLoading: Promise<void> | undefined;
 
+/** Tries of a fetch of the end-of-level page's code, a second apart: a finished level must not stay stuck. */
+const endGamePageTries = 3;
+
 /**
  * The end-of-level page's code: fetched after the first board is on screen
  * and, at the latest, when a level is finished.
  */
-export function loadEndGamePage(): Promise<void> {
-  endGamePageLoading ??= import('./pages/end_game/end_game_page').then(
-    ({ registerEndGamePage }) => registerEndGamePage(),
-    (error) => {
-      endGamePageLoading = undefined; // the next finished level tries again
-      throw error;
-    },
-  );
+export function loadEndGamePage(load = () => import('./pages/end_game/end_game_page')): Promise<void> {
+  endGamePageLoading ??= (async () => {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        (await load()).registerEndGamePage();
+        return;
+      } catch (error) {
+        if (attempt >= endGamePageTries) {
+          endGamePageLoading = undefined; // the next finished level tries again
+          throw error;
+        }
+        await new Promise((next) => setTimeout(next, 1000));
+      }
+    }
+  })();
   return endGamePageLoading;
 }
 
