@@ -32,7 +32,7 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,png,avif,webp,svg,mp3,json,flr,woff2,txt}'],
+        globPatterns: ['**/*.{js,css,html,png,avif,svg,mp3,json,flr,woff2,txt}'],
         // Tuning values must come fresh from the server, never from the offline copy.
         globIgnores: ['remote-config.json'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

@@ -1,6 +1,8 @@
 // The theme backgrounds (the largest pictures, and the first a start paints)
-// also in AVIF and WebP beside their PNG, at the same drawn size; the game
-// picks the first format the browser takes and falls back to the PNG.
+// also in AVIF beside their PNG, at the same drawn size: a tenth of the bytes
+// or less. The browser takes the AVIF where it can show it, else the PNG.
+// (No WebP as well: the offline copy would have to hold a third picture of
+// every theme for the few browsers that show WebP but not AVIF.)
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
@@ -15,7 +17,6 @@ export async function writeModernFormats(dir = themes) {
     const source = join(dir, name);
     const base = source.slice(0, -'.png'.length);
     await sharp(source).avif({ quality: 55, effort: 6 }).toFile(`${base}.avif`);
-    await sharp(source).webp({ quality: 80, effort: 6 }).toFile(`${base}.webp`);
     written.push(name);
   }
   return written;
@@ -23,5 +24,5 @@ export async function writeModernFormats(dir = themes) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const written = await writeModernFormats();
-  console.log(`AVIF and WebP beside ${written.length} theme background(s)`);
+  console.log(`AVIF beside ${written.length} theme background(s)`);
 }

@@ -30,10 +30,7 @@ function bannerHeight(): number {
 }
 
 /** The formats the backgrounds also come in, best first; the browser takes the first it can show, else the PNG. */
-const modernFormats = [
-  { ext: '.avif', type: 'image/avif' },
-  { ext: '.webp', type: 'image/webp' },
-] as const;
+const modernFormats = [{ ext: '.avif', type: 'image/avif' }] as const;
 
 /** The selected theme's picture behind the game screen, its floor lowered under the rows when needed. */
 export function GameBackground({ topGap }: { topGap: number }): VNode | null {
