@@ -1,5 +1,6 @@
-import type { Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { findChromium } from '../scripts/chromium.mjs';
 import type { UserFields } from '../src/user_repository';
 import { distUrl, type OpenedPage, openPage, screenshot } from './support/browser';
 import { levelsUpTo, readUserBox, recordIn, storeUserBox, userBoxBytes } from './support/player_record';
@@ -211,6 +212,22 @@ describe('the store', () => {
     await context.close();
   });
 
+  it('still pays the free coins when the player goes back from the store while the ad plays', async () => {
+    const { page, context, errors } = await startGame({ levels: 2, coins: 40 }, { phone: true });
+    await openStore(page);
+    await page.getByTestId('store-free-coins').tap();
+    await page.getByTestId('ad-rewarded').waitFor();
+    await page.goBack();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="store"]'));
+    await page.getByTestId('ad-collect').waitFor({ timeout: 10_000 });
+    await page.getByTestId('ad-collect').click();
+    await expect.poll(async () => (await recordIn(await readUserBox(page))).coins).toBe(590);
+    await openStore(page);
+    expect([await coins(page), await selectedTab(page)]).toEqual([590, ['cups']]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens on the cups tab again after it was left on the coins tab, also after a reload', async () => {
     const opened = await startGame({ levels: 3, coins: 200 });
     const { page, context, errors } = opened;
@@ -255,6 +272,9 @@ describe('the store', () => {
       );
       expect(new Set(tops.slice(0, 4)).size).toBe(1);
       expect(tops[4]).toBeGreaterThan(tops[3]);
+      // The fourth cell is whole on screen.
+      const fourth = await page.locator('[data-testid^="store-cup-"]').nth(3).boundingBox();
+      expect((fourth?.x ?? 0) + (fourth?.width ?? 0)).toBeLessThanOrEqual(width);
       await screenshot(page, `store_cups_${scheme}_${width}x${height}`);
       await tapTab(page, 'theme');
       await screenshot(page, `store_themes_${scheme}_${width}x${height}`);
@@ -262,6 +282,58 @@ describe('the store', () => {
       await screenshot(page, `store_coins_${scheme}_${width}x${height}`);
       expect(errors).toEqual([]);
       await context.close();
+    }
+  });
+
+  it.each([
+    [414, 736],
+    [1280, 800],
+  ])('keeps four cups to a row at %i x %i in a browser that shows scroll bars', async (width, height) => {
+    // The shared browser hides scroll bars; this one draws them as a desktop browser does.
+    const browser = await chromium.launch({
+      executablePath: findChromium() ?? undefined,
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run'],
+      ignoreDefaultArgs: ['--hide-scrollbars'],
+    });
+    try {
+      const context = await browser.newContext({
+        viewport: { width, height },
+        hasTouch: true,
+        serviceWorkers: 'block',
+      });
+      const page = await context.newPage();
+      const url = await distUrl();
+      await storeUserBox(page, url, await userBoxBytes([], 0, { boughtCups: [0, 2, 5, 8], selectedCupId: 2 }));
+      await page.goto(url);
+      await backHome(page);
+      await openStore(page);
+      // Scroll bars here take width from a box that scrolls...
+      const bar = await page.evaluate(() => {
+        const probe = document.createElement('div');
+        probe.style.cssText = 'position:absolute;width:100px;height:50px;overflow-y:scroll';
+        document.body.append(probe);
+        const taken = probe.offsetWidth - probe.clientWidth;
+        probe.remove();
+        return taken;
+      });
+      expect(bar).toBeGreaterThan(0);
+      // ...but not from the store's pages, which scroll without one.
+      expect(await page.$eval('.store-scroll', (el) => (el as HTMLElement).offsetWidth - el.clientWidth)).toBe(0);
+      const boxes = await page.$$eval('[data-testid^="store-cup-"]', (els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return [Math.round(r.top), r.right];
+        }),
+      );
+      expect(new Set(boxes.slice(0, 4).map(([top]) => top)).size).toBe(1);
+      expect(boxes[4][0]).toBeGreaterThan(boxes[3][0]);
+      const column = await page.$eval('.store-scroll', (el) => el.getBoundingClientRect().right);
+      expect(boxes[3][1]).toBeLessThanOrEqual(column);
+      await screenshot(page, `store_cups_scroll_bars_${width}x${height}`);
+      await context.close();
+    } finally {
+      await browser.close();
     }
   });
 });
