@@ -9,6 +9,7 @@ import { a } from '../../../simple_type/src/extensions/num_extension';
 import { EdgeInsets } from '../../../simple_type/src/geometry';
 import { advance, fingerTap } from '../../../testing/game_views';
 import { useStoreFixture } from '../../../testing/store_fixture';
+import { AppBloc } from '../../app_bloc';
 import { Modular } from '../../modular/modular';
 import { Module, moduleRoute } from '../../modular/module';
 import { StoreBloc, StoreTabBarType, storeBloc } from './store_bloc';
@@ -166,6 +167,19 @@ describe('the store page', () => {
     const buys = store.sounds.played.filter((sound) => sound.file === 'sounds/buy_random_button.mp3');
     expect([store.user.coins, store.user.boughtCups.length, buys.length]).toEqual([500, 2, 1]);
   });
+
+  it.each([true, false])(
+    'with the banner on top %s, puts the banner space above the roof, else below the page',
+    async (adOnTop) => {
+      Modular.get(AppBloc).changeAdOnTop(adOnTop);
+      const view = draw(<StorePage />);
+      await advance(50);
+      const column = view.getByTestId('store').firstElementChild as HTMLElement;
+      const order = [...column.children].map((el) => el.className.split(' ')[0]);
+      const views = ['store-top-bar', 'store-tab-bar', 'store-content'];
+      expect(order).toEqual(adOnTop ? ['ad-space', ...views] : [...views, 'ad-space']);
+    },
+  );
 
   it.each([
     [true, [{ file: 'sounds/open_store.mp3', volume: 0.2, lowLatency: true }]],

@@ -16,6 +16,7 @@ describe('what a tab lists', () => {
     ['cups of a new player', 'cups', [0], [0, 10, 9, 8, 6, 5, 4, 3, 2, 1]],
     ['cups of a player owning event skin 11', 'cups', [0, 11, 3], [0, 11, 3, 10, 9, 8, 6, 5, 4, 2, 1]],
     ['cups owned out of id order', 'cups', [5, 0, 12], [5, 0, 12, 10, 9, 8, 6, 4, 3, 2, 1]],
+    ['cups of a damaged record (an unknown id, an id twice)', 'cups', [0, 99, 3, 3], [0, 3, 10, 9, 8, 6, 5, 4, 2, 1]],
     ['themes of a new player', 'themes', [0, 1], [0, 1, 11, 10, 9, 7, 6, 5, 4, 3, 2]],
     ['themes of a player owning event theme 8', 'themes', [0, 1, 8], [0, 1, 8, 11, 10, 9, 7, 6, 5, 4, 3, 2]],
   ] as const)(
