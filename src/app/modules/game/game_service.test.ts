@@ -457,6 +457,18 @@ describe('home and event buttons', () => {
     expect(game.hive.hasTappedOnHome).toBe(true);
   });
 
+  it('back on the end-of-level page goes home as the level button does; other dialogs just close', async () => {
+    game.start(level([new Cup({ colors: [R] }), new Cup({ colors: [R, R, R] })]), 12);
+    GameService.onTapEvent();
+    tap(0);
+    tap(1);
+    await vi.advanceTimersByTimeAsync(pourEndMs(3, 1) + 1600);
+    const [event, endGame] = game.navigator.dialogs;
+    expect([event.onBack, endGame.onBack]).toEqual([undefined, GameService.onTapHome]);
+    endGame.onBack?.();
+    expect(game.navigator.popsToFirst).toBe(1);
+  });
+
   it('the event button opens the event offer', () => {
     GameService.onTapEvent();
     expect(game.navigator.opened).toEqual(['event']);

@@ -335,14 +335,14 @@ export class GameService {
     return 0;
   }
 
-  private static _showDialog(name: string, build: () => VNode | null): void {
+  private static _showDialog(name: string, build: () => VNode | null, onBack?: () => void): void {
     attempt(name, () => {
       const widget = build();
       if (!widget) {
         St.log('That dialog is not built yet: nothing opens', name);
         return;
       }
-      return gameEnvironment().navigator().showDialog({ widget, withBlackBackground: false });
+      return gameEnvironment().navigator().showDialog({ widget, withBlackBackground: false, onBack });
     });
   }
 
@@ -353,7 +353,12 @@ export class GameService {
       if (!GameService.completed || GameService.inEndGamePage) return;
       GameService.inEndGamePage = true;
       attempt('levelEvent', () => gameEnvironment().events().levelEvent(levelNumber));
-      GameService._showDialog('_whenComplete', () => GameService.dialogs.endGame(levelNumber, level));
+      // Back from the end-of-level page goes home, as the level button does: the board under it is finished.
+      GameService._showDialog(
+        '_whenComplete',
+        () => GameService.dialogs.endGame(levelNumber, level),
+        GameService.onTapHome,
+      );
     } catch (error) {
       St.log('Closed Module', '_whenComplete');
       St.error(error, '_whenComplete');
