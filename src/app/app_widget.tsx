@@ -92,6 +92,21 @@ export function AppWidget({ requestNotificationPermission }: AppWidgetProps) {
     };
   }, [phase, navigator]);
 
+  // Another tab has the store: take over by ourselves as soon as it closes.
+  useEffect(() => {
+    if (phase !== 'locked') return;
+    let live = true;
+    appHive()
+      .whenUnlocked()
+      .then(
+        () => live && setPhase('opening'),
+        (error) => St.error(error, 'AppHive.whenUnlocked'),
+      );
+    return () => {
+      live = false;
+    };
+  }, [phase]);
+
   return (
     <div ref={rootRef} class="app-root" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {attached && phase === 'ready' && <Shell navigator={navigator} />}

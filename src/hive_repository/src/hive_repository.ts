@@ -79,6 +79,21 @@ export class AppHive {
     return this._init;
   }
 
+  /**
+   * Settles once another tab that has the store open has closed, so that
+   * `init()` can be tried again; never where the platform cannot tell.
+   */
+  async whenUnlocked(): Promise<void> {
+    const folder = this._folder;
+    if (!folder.waitForUnlock) return new Promise(() => {});
+    await folder.waitForUnlock(AppHive.settingsBoxName.toLowerCase());
+    await folder.waitForUnlock(this._userBoxName.toLowerCase());
+  }
+
+  private get _userBoxName(): string {
+    return this._options.isWindows ? AppHive.userBoxDeskName : AppHive.userBoxName;
+  }
+
   private async _start(): Promise<void> {
     this._registerAdapters();
     try {
@@ -99,7 +114,7 @@ export class AppHive {
 
   private async _openAllBox(): Promise<void> {
     this._settingsBox = await this._store.openBox(AppHive.settingsBoxName);
-    this._userBox = await this._store.openBox(this._options.isWindows ? AppHive.userBoxDeskName : AppHive.userBoxName);
+    this._userBox = await this._store.openBox(this._userBoxName);
   }
 
   /** A write whose failure the box has logged already; the start goes on with the value in memory. */

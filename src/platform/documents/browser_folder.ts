@@ -349,6 +349,13 @@ export class BrowserFolder implements DocumentsFolder {
     });
   }
 
+  /** A queued request for the lock, let go as soon as it is granted: it is granted once the other tab closes. */
+  async waitForUnlock(name: string): Promise<void> {
+    const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+    if (!locks) return new Promise(() => {}); // without Web Locks nothing was locked against this tab either
+    await locks.request(`zorvi-store:${name}`, async () => undefined);
+  }
+
   async persist(): Promise<boolean> {
     if (typeof navigator === 'undefined' || typeof navigator.storage?.persist !== 'function') return false;
     return navigator.storage.persist();
