@@ -13,6 +13,7 @@ import { type ThemeData, themeCssVariables } from '../theme_repository';
 import { appHive, languageBloc } from './app_getters';
 import { Modular } from './modular/modular';
 import { AppEvents } from './utils/app_events';
+import { SaveNotice } from './widgets/save_notice';
 
 type Phase = 'opening' | 'ready' | 'failed' | 'locked';
 
@@ -156,9 +157,12 @@ function Shell({ navigator }: { navigator: NavigatorState }) {
     if (localizations) document.documentElement.lang = localizations.locale.languageCode === 'pt' ? 'pt-BR' : 'en-US';
   }, [localizations]);
 
+  const saveFailing = useMemo(() => hive.saveFailing, [hive]);
+
   return (
     <ThemeRoot theme={hive.user.themeSkin.themeData}>
       <NavigatorView state={navigator} />
+      <SaveNotice failing={saveFailing} failingValue={hive.saveFailingValue} />
     </ThemeRoot>
   );
 }

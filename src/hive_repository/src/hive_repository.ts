@@ -1,3 +1,4 @@
+import { combineLatest, distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { DocumentsFolder } from '../../platform/documents/documents_folder';
 import { type Box, LocalStore, StoreType } from '../../platform/store';
 import { St } from '../../simple_type/src/utils';
@@ -77,6 +78,18 @@ export class AppHive {
       throw error;
     });
     return this._init;
+  }
+
+  /** True while a box could not write and its file is behind what the game holds; the boxes keep retrying. */
+  get saveFailing(): Observable<boolean> {
+    return combineLatest([this.settingsBox.writeFailing, this.userBox.writeFailing]).pipe(
+      map(([settings, user]) => settings || user),
+      distinctUntilChanged(),
+    );
+  }
+
+  get saveFailingValue(): boolean {
+    return this.settingsBox.writeFailingValue || this.userBox.writeFailingValue;
   }
 
   /**
