@@ -35,7 +35,7 @@ function lockPortrait(): void {
 }
 
 export interface AppWidgetProps {
-  /** Asks to show notifications; called three seconds after start. */
+  /** Asks to show notifications (the browser prompts at the next tap); called three seconds after start. */
   requestNotificationPermission?: () => Promise<unknown>;
 }
 
