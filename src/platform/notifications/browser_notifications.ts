@@ -79,7 +79,7 @@ export class BrowserNotificationPermissions implements NotificationPermissions {
     });
     const settle = this._settle;
     this._settle = undefined;
-    if (!api || api.permission !== 'default') {
+    if (api?.permission !== 'default') {
       settle?.(api ? BrowserNotificationPermissions._status(api.permission) : 'denied');
       return;
     }
