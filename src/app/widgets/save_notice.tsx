@@ -35,12 +35,12 @@ export function SaveNotice({ failing, failingValue }: { failing: Observable<bool
       data-testid="save-notice"
       role="alert"
       style={{
-        top: `${padding.top + a(12)}px`,
-        width: `${a(360)}px`,
-        padding: `${a(12)}px ${a(14)}px`,
-        gap: `${a(12)}px`,
+        top: `${padding.top + a(8)}px`,
+        width: `${a(390)}px`,
+        padding: `${a(10)}px ${a(12)}px`,
+        gap: `${a(10)}px`,
         borderRadius: `${a(16)}px`,
-        fontSize: `${a(15)}px`,
+        fontSize: `${a(14)}px`,
       }}
     >
       <svg class="save-notice-icon" viewBox="0 0 24 24" aria-hidden="true" style={{ width: `${a(28)}px` }}>
