@@ -72,3 +72,29 @@ it('tells a second tab that the game is open elsewhere, and takes over by itself
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('asks for notifications at the first tap after three seconds, once, and never without a tap', async () => {
+  const undecided = `
+    window.__prompts = [];
+    window.Notification = class {
+      static permission = 'default';
+      static requestPermission() {
+        window.__prompts.push(navigator.userActivation ? navigator.userActivation.isActive : 'no activation API');
+        Notification.permission = 'granted';
+        return Promise.resolve('granted');
+      }
+    };`;
+  const { page, context, errors } = await openPage(await distUrl(), { initScript: undecided });
+  const prompts = () => page.evaluate(() => (window as unknown as { __prompts: unknown[] }).__prompts);
+  await page.locator('[data-testid="game"][data-level="1"]').waitFor({ timeout: 5000 });
+  await page.mouse.click(207, 650); // before the three seconds: no prompt
+  await page.waitForTimeout(3500);
+  expect(await prompts()).toEqual([]);
+  await page.mouse.click(207, 650);
+  await expect.poll(prompts).toEqual([true]);
+  await page.mouse.click(207, 650);
+  await page.waitForTimeout(300);
+  expect(await prompts()).toEqual([true]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
