@@ -228,7 +228,7 @@ describe('the store', () => {
     await context.close();
   });
 
-  it('opens on the cups tab again after it was left on the coins tab, also after a reload', async () => {
+  it('opens on the cups tab again after it was left on the coins tab, by its button, back and forward, or a reload', async () => {
     const opened = await startGame({ levels: 3, coins: 200 });
     const { page, context, errors } = opened;
     await openStore(page);
@@ -237,6 +237,15 @@ describe('the store', () => {
     expect(await selectedTab(page)).toEqual(['coins']);
     expect(await page.getByTestId('store-unlock').count()).toBe(0);
     await leaveStore(page);
+    await openStore(page);
+    expect(await selectedTab(page)).toEqual(['cups']);
+    // Back (the browser's) from the coins tab, then forward: the store stays closed and opens anew on cups.
+    await tapTab(page, 'coins');
+    await page.goBack();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="store"]'));
+    await page.goForward();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('store').count()).toBe(0);
     await openStore(page);
     expect(await selectedTab(page)).toEqual(['cups']);
     await tapTab(page, 'coins');
