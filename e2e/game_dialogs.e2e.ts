@@ -162,10 +162,13 @@ describe('the event offer', () => {
         badge: document.querySelector('.event-badge')?.textContent,
       }));
     await expect.poll(looks).toEqual({ cups: true, background: 'assets/icons/themes/christmas.png', badge: '2' });
-    const record = await recordIn(await readUserBox(page));
-    expect([record.coins, record.selectedCupId, record.selectedThemeId]).toEqual([0, 7, 8]);
-    expect(record.boughtCups).toContain(7);
-    expect(record.boughtThemes).toContain(8);
+    // The record's writes land one after the other.
+    await expect
+      .poll(async () => {
+        const record = await recordIn(await readUserBox(page));
+        return [record.coins, record.selectedCupId, record.selectedThemeId, record.boughtCups, record.boughtThemes];
+      })
+      .toEqual([0, 7, 8, [0, 7], [0, 1, 8]]);
 
     await page.reload();
     await onLevel(page, 3);

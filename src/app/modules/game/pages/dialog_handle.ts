@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { St } from '../../../../simple_type/src/utils';
 import { gameEnvironment } from '../game_environment';
 
@@ -34,6 +34,7 @@ export class DialogHandle {
 /** The handle of the dialog view that calls it, closed when the view leaves the screen. */
 export function useDialogHandle(): DialogHandle {
   const [handle] = useState(() => new DialogHandle());
-  useEffect(() => () => handle.closed(), [handle]);
+  // A layout effect: its clean-up runs as the view leaves, before anything that follows can pop.
+  useLayoutEffect(() => () => handle.closed(), [handle]);
   return handle;
 }

@@ -5,6 +5,7 @@ import { AppLocalizations } from '../../../../localizations_repository';
 
 const en = {
   close: 'Close',
+  backToGame: 'Back to the game',
   difficulty: (stop: number) => `Difficulty ${stop} of 5`,
   buyWithCoins: (price: number) => `Get them for ${price} coins`,
   buyWithVideos: (watched: number, needed: number) => `Watch a video to get them free: ${watched} of ${needed} watched`,
@@ -13,6 +14,7 @@ const en = {
 
 const pt: typeof en = {
   close: 'Fechar',
+  backToGame: 'Voltar ao jogo',
   difficulty: (stop) => `Dificuldade ${stop} de 5`,
   buyWithCoins: (price) => `Ganhar por ${price} moedas`,
   buyWithVideos: (watched, needed) => `Assistir a um vídeo para ganhar de graça: ${watched} de ${needed} assistidos`,

@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { ExpandedText } from '../../../../../simple_code/simple_widgets/expanded_text';
 import { useStream } from '../../../../../simple_code/streams';
 import { a, wBox } from '../../../../../simple_type/src/extensions/num_extension';
@@ -243,7 +243,7 @@ export function DifficultyMeterPopUp(): VNode {
     DifficultyMeterPopUpService.onOpen(created, dialog);
     return created;
   });
-  useEffect(() => () => bloc.dispose(), [bloc]);
+  useLayoutEffect(() => () => bloc.dispose(), [bloc]);
   return (
     <div
       class="game-dialog difficulty-meter"
@@ -255,7 +255,7 @@ export function DifficultyMeterPopUp(): VNode {
     >
       <AppAnimatedDialog>
         <div class="game-dialog-stack">
-          <AppDisposeButton pop={() => dialog.close()} label={dialogLabels().close} />
+          <AppDisposeButton pop={() => dialog.close()} label={dialogLabels().backToGame} />
           <div class="game-dialog-center">
             <Box bloc={bloc} />
           </div>

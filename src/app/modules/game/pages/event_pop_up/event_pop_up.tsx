@@ -118,7 +118,7 @@ export function EventPopUp(): VNode {
       style={{ background: 'rgba(0, 0, 0, 0.75)' }}
     >
       <div class="game-dialog-stack">
-        <AppDisposeButton pop={close} label={labels.close} />
+        <AppDisposeButton pop={close} label={labels.backToGame} />
         <div class="game-dialog-center">
           <AnimatedTween duration={400} curve={Curves.easeOutBack} scale={0} active={false}>
             <div class="event-content" style={{ width: `${a(389)}px`, height: `${a(526)}px` }}>

@@ -79,7 +79,7 @@ export function IsImpossibleLevelPopUp({ levelNumber }: { levelNumber: number })
     >
       <AppAnimatedDialog>
         <div class="game-dialog-stack">
-          <AppDisposeButton pop={() => dialog.close()} label={dialogLabels().close} />
+          <AppDisposeButton pop={() => dialog.close()} label={dialogLabels().backToGame} />
           <div class="game-dialog-center">
             <div
               class="impossible-panel"
