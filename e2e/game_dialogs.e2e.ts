@@ -5,15 +5,21 @@
 // phone sizes, go to .e2e-out/.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { UserFields } from '../src/user_repository';
 import { devUrl, distUrl, type OpenedPage, openPage, type PageOptions, screenshot } from './support/browser';
 import { playLevel, solutionOf } from './support/play';
 import { levelsUpTo, readUserBox, recordIn, storeUserBox, userBoxBytes } from './support/player_record';
 
 /** A player who has completed levels 1 to `completed`, with `coins`, opening the game (which opens the next level). */
-async function returningPlayer(completed: number, coins: number, options: PageOptions = {}): Promise<OpenedPage> {
+async function returningPlayer(
+  completed: number,
+  coins: number,
+  options: PageOptions = {},
+  fields: UserFields = {},
+): Promise<OpenedPage> {
   const url = await distUrl();
   const opened = await openPage('about:blank', options);
-  await storeUserBox(opened.page, url, await userBoxBytes(levelsUpTo(completed), coins));
+  await storeUserBox(opened.page, url, await userBoxBytes(levelsUpTo(completed), coins, fields));
   await opened.page.goto(url);
   await onLevel(opened.page, completed + 1);
   return opened;
@@ -30,6 +36,14 @@ async function tapAt(page: Page, testId: string): Promise<void> {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Taps the restart button `times` times, as a player does. */
+async function restart(page: Page, times: number): Promise<void> {
+  for (let tap = 0; tap < times; tap++) {
+    await page.getByTestId('restart').tap();
+    await page.waitForTimeout(250);
+  }
 }
 
 /** The dialog's pop-in has settled (600 ms with its elastic overshoot). */
@@ -90,10 +104,9 @@ describe('the impossible-level offer', () => {
   it('opens on the fifth restart; one more cup puts the extra cup on the board and it is not offered again', async () => {
     const { page, context, errors } = await returningPlayer(2, 0);
     const before = await visibleCups(page);
-    for (let restart = 1; restart <= 5; restart++) {
+    for (let tap = 1; tap <= 5; tap++) {
       expect(await page.getByTestId('impossible-level').count()).toBe(0);
-      await page.getByTestId('restart').tap();
-      await page.waitForTimeout(250);
+      await restart(page, 1);
     }
     const offer = page.getByTestId('impossible-level');
     await offer.waitFor();
@@ -102,10 +115,7 @@ describe('the impossible-level offer', () => {
     await offer.waitFor({ state: 'detached' });
     expect(await visibleCups(page)).toBe(before + 1);
 
-    for (let restart = 1; restart <= 5; restart++) {
-      await page.getByTestId('restart').tap();
-      await page.waitForTimeout(250);
-    }
+    await restart(page, 5);
     await page.waitForTimeout(500);
     expect(await offer.count()).toBe(0);
     expect((await recordIn(await readUserBox(page))).extraPots).toEqual(new Set([3]));
@@ -116,10 +126,7 @@ describe('the impossible-level offer', () => {
   it('keep trying and a tap beside the panel close it, a tap on the panel does not', async () => {
     const { page, context, errors } = await returningPlayer(2, 0);
     const openOffer = async () => {
-      for (let restart = 1; restart <= 5; restart++) {
-        await page.getByTestId('restart').tap();
-        await page.waitForTimeout(250);
-      }
+      await restart(page, 5);
       await page.getByTestId('impossible-level').waitFor();
       await settle(page);
     };
@@ -162,6 +169,8 @@ describe('the event offer', () => {
         badge: document.querySelector('.event-badge')?.textContent,
       }));
     await expect.poll(looks).toEqual({ cups: true, background: 'assets/icons/themes/christmas.png', badge: '2' });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'dialog_event_granted_414x736');
     // The record's writes land one after the other.
     await expect
       .poll(async () => {
@@ -198,6 +207,10 @@ describe('the event offer', () => {
     await page.getByTestId('event-buy-reward').tap();
     await expect.poll(() => offer.getAttribute('data-rewards')).toBe('2');
     expect(await page.getByTestId('event-buy-reward').textContent()).toBe('2/5');
+    // The back button closes the offer and leaves the game where it was.
+    await page.goBack();
+    await offer.waitFor({ state: 'detached' });
+    await onLevel(page, 3);
     await page.reload();
     await onLevel(page, 3);
     await tapAt(page, 'event');
@@ -209,6 +222,16 @@ describe('the event offer', () => {
 });
 
 describe('screenshots of the three dialogs', () => {
+  it('the impossible-level offer on a light theme, at 414 x 736', async () => {
+    const { page, context, errors } = await returningPlayer(2, 0, {}, { selectedThemeId: 1 });
+    await restart(page, 5);
+    await page.getByTestId('impossible-level').waitFor();
+    await settle(page);
+    await screenshot(page, 'dialog_impossible_light_414x736');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each([
     [414, 736, 'en-US'],
     [360, 800, 'en-US'],
@@ -231,10 +254,7 @@ describe('screenshots of the three dialogs', () => {
     await game.context.close();
 
     const { page, context, errors } = await returningPlayer(2, 5600, { width, height, locale });
-    for (let restart = 1; restart <= 5; restart++) {
-      await page.getByTestId('restart').tap();
-      await page.waitForTimeout(250);
-    }
+    await restart(page, 5);
     await page.getByTestId('impossible-level').waitFor();
     await settle(page);
     await screenshot(page, `dialog_impossible_${size}`);

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { recordLogs } from '../../../../../platform/store/record_logs';
 import { advance, useGameViews } from '../../../../../testing/game_views';
 import { useGameTexts } from '../../../../../testing/texts';
+import { GameEventButton } from '../../widgets/event_button';
 import { EventPopUp } from './event_pop_up';
 import { EventPopUpService, eventRewardPlacement } from './event_pop_up_service';
 
@@ -120,8 +121,11 @@ describe('the event offer', () => {
     expect([hive.viewedEventRewards, user.selectedCupId]).toEqual([0, 7]);
   });
 
-  it('offers the pairs in order, and after the last grant closes without failing', async () => {
+  it('offers the pairs in order, and after the last grant closes without failing and the event button goes', async () => {
     const { user, hive } = await open({ coins: 3 * 5500 });
+    const button = views.draw(<GameEventButton levelNumber={3} />);
+    const badge = () => button.container.querySelector('.event-badge')?.textContent ?? null;
+    const badges = [badge()];
     const offered: string[] = [];
     for (let pair = 0; pair < 3; pair++) {
       const view = views.draw(<EventPopUp />);
@@ -133,7 +137,10 @@ describe('the event offer', () => {
       // The closing offer still shows what it offered: nothing left is no failure.
       expect(view.container.querySelector('.event-pair img')).not.toBeNull();
       view.unmount();
+      badges.push(badge());
     }
+    expect(badges).toEqual(['3', '2', '1', null]);
+    expect(button.queryByTestId('event')).toBeNull();
     expect(offered).toEqual([
       'assets/icons/events/cup7.png christmas',
       'assets/icons/events/cup11.png christmas2',
