@@ -179,6 +179,18 @@ describe('the dialog', () => {
     expect(DifficultyMeterPopUpService.pageController.page).toBe(1);
   });
 
+  it('closed by the back button during the page change, it changes nothing more', async () => {
+    const { getByTestId, unmount } = open(30);
+    const bloc = DifficultyMeterPopUpService.difficultyMeterPopUpBloc;
+    await tap(getByTestId('difficulty-send'));
+    unmount();
+    await advance(400);
+    expect(bloc?.isDisposed).toBe(true);
+    expect(bloc?.isDifficultyMeterFirstPageValue).toBe(true);
+    DifficultyMeterPopUpService.onTapSendFunFeedback(true);
+    expect(views.game.navigator.pops).toBe(0);
+  });
+
   it('answers once and pops once, however many taps land', async () => {
     const { getByTestId } = open(30);
     await tap(getByTestId('difficulty-skip'));

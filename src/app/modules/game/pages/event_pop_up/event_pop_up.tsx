@@ -111,8 +111,7 @@ export function EventPopUp(): VNode {
       class="game-dialog event-offer"
       role="dialog"
       aria-modal="true"
-      aria-labelledby="event-offer-title"
-      aria-describedby="event-offer-subtitle"
+      aria-labelledby="event-offer-title event-offer-subtitle"
       data-testid="event-offer"
       data-rewards={watched}
       style={{ background: 'rgba(0, 0, 0, 0.75)' }}
