@@ -84,6 +84,7 @@ describe('the difficulty-feedback dialog', () => {
     const box = await slider.boundingBox();
     await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
     await expect.poll(() => slider.getAttribute('aria-valuenow')).toBe('40');
+    await screenshot(page, 'dialog_difficulty_third_stop_414x736');
     await page.getByTestId('difficulty-send').tap();
     await expect
       .poll(() => sent.filter((line) => line.startsWith('DifficultyMeter')))
