@@ -7,7 +7,13 @@ import { SimpleType } from '../../../../../simple_type/src/extensions/widget_ext
 import { cssColor } from '../../../../../simple_type/src/utils';
 import { dialogLabels } from '../dialog_labels';
 import type { DifficultyMeterPopUpBloc } from './difficulty_meter_bloc';
-import { difficultyMax, difficultyMin, difficultyStep, snapDifficulty } from './difficulty_meter_service';
+import {
+  difficultyMax,
+  difficultyMin,
+  difficultyStep,
+  difficultyStops,
+  snapDifficulty,
+} from './difficulty_meter_service';
 import { CatType, DifficultyMeterPopUpStrings } from './difficulty_meter_strings';
 
 const activeColor = 0xff64faff;
@@ -26,7 +32,6 @@ const catImages: Readonly<Record<CatType, string>> = {
 };
 
 const catTypes: readonly CatType[] = [CatType.easy_cat, CatType.medium_cat, CatType.hard_cat];
-const stops: readonly number[] = [0, 20, 40, 60, 80];
 
 /** Where a slider value stands across the slider's box, in design units. */
 export function stopX(value: number): number {
@@ -40,7 +45,7 @@ export function stopX(value: number): number {
  */
 export function sliderPaint(value: number) {
   const t = stopX(value);
-  const divisors = stops.map((stop) => {
+  const divisors = difficultyStops.map((stop) => {
     const c = stopX(stop);
     return { x: c, color: c <= t ? activeColor : inactiveColor };
   });

@@ -10,6 +10,8 @@ import type { DifficultyMeterPopUpBloc } from './difficulty_meter_bloc';
 export const difficultyMin = 0;
 export const difficultyMax = 80;
 export const difficultyStep = 20;
+/** The five stops, easiest first. */
+export const difficultyStops: readonly number[] = [0, 20, 40, 60, 80];
 
 /** The page change of the dialog. */
 export const pageChangeMs = 400;
@@ -23,8 +25,7 @@ export function snapDifficulty(value: number): number {
 
 /** The difficulty sent for a slider value: 1 at the easy end up to 5 at the hard end. */
 export function difficultyOf(index: number): number {
-  const stops = [0, 20, 40, 60, 80];
-  const position = stops.indexOf(Math.trunc(index));
+  const position = difficultyStops.indexOf(Math.trunc(index));
   if (position >= 0) return position + 1;
   St.log(`The slider stood between its stops (${index}): the nearest one is sent`, 'DifficultyMeterPopUpService');
   return snapDifficulty(index) / difficultyStep + 1;
