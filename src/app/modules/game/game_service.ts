@@ -8,11 +8,13 @@ import { type GameEnvironment, gameEnvironment } from './game_environment';
 import type { TutorialBloc } from './tutorial_bloc';
 import { Change } from './undo_stack';
 
-/** The dialogs the game screen opens; null opens nothing (until the dialog is built). */
+/** The dialogs the game opens; null opens nothing (until the game page's code has registered them). */
 export interface GameDialogs {
   endGame(levelNumber: number, level: Level): VNode | null;
   impossibleLevel(levelNumber: number): VNode | null;
   event(): VNode | null;
+  /** The difficulty feedback asked after the last level of a game mode. */
+  difficultyMeter(): VNode | null;
 }
 
 /** What a pour change keeps to go back: both cups and their layers just before the pour. */
@@ -29,7 +31,12 @@ export const endGameDelayMs = 1600;
 /** Restarts between two impossible-level offers when the remote value is unusable. */
 const defaultRestartsPerOffer = 5;
 
-const noDialogs: GameDialogs = { endGame: () => null, impossibleLevel: () => null, event: () => null };
+const noDialogs: GameDialogs = {
+  endGame: () => null,
+  impossibleLevel: () => null,
+  event: () => null,
+  difficultyMeter: () => null,
+};
 
 function topLeft(key: CupKey): { x: number; y: number } | null {
   const element = key.current;
@@ -258,6 +265,7 @@ export class GameService {
     });
   }
 
+  /** The event offer: the next event cup skin with the next event theme. */
   static onTapEvent(): void {
     GameService._showDialog('onTapEvent', () => GameService.dialogs.event());
   }
@@ -344,11 +352,12 @@ export class GameService {
     return defaultRestartsPerOffer;
   }
 
-  private static _showDialog(name: string, build: () => VNode | null, onBack?: () => void): void {
+  /** Opens a dialog over everything, without the black barrier: each dialog paints its own backdrop. */
+  static _showDialog(name: string, build: () => VNode | null, onBack?: () => void): void {
     attempt(name, () => {
       const widget = build();
       if (!widget) {
-        St.log('That dialog is not built yet: nothing opens', name);
+        St.log('That dialog is not registered yet: nothing opens', name);
         return;
       }
       return gameEnvironment().navigator().showDialog({ widget, withBlackBackground: false, onBack });

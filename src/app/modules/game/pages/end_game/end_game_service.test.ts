@@ -91,6 +91,28 @@ describe('continue', () => {
   });
 });
 
+describe('the difficulty feedback after the last level of a mode', () => {
+  it.each([
+    ['after level 30', 30, [], ['difficultyMeter']],
+    ['after level 45', 45, [], ['difficultyMeter']],
+    ['after level 90', 90, [], ['difficultyMeter']],
+    ['after level 29', 29, [], []],
+    ['after level 31', 31, [], []],
+    ['after replaying level 45 with 46 completed', 45, [[46, 2]], []],
+  ] as const)('%s: %j', (_, levelNumber, record, opened) => {
+    finish(levelNumber, 3, [...record]);
+    let dialogsAtPush = -1;
+    pushNamed.mockImplementation(async () => {
+      dialogsAtPush = game.navigator.dialogs.length;
+    });
+    EndGameService.onTapNext();
+    // Pushed after the new game page, in the same turn, so it lies over it.
+    expect(game.navigator.opened).toEqual(opened);
+    expect(game.navigator.dialogs.every((dialog) => !dialog.withBlackBackground)).toBe(true);
+    if (opened.length > 0) expect(dialogsAtPush).toBe(0);
+  });
+});
+
 describe('the reward for watching a video', () => {
   it.each([
     ['a first three-star finish', 3, [], 750],

@@ -147,10 +147,10 @@ export class EndGameService {
     EndGameService.onTapNext();
   }
 
-  /** After levels 30, 45 and 90 the difficulty-feedback dialog would open over the new level; it is not built yet. */
+  /** After levels 30, 45 and 90 the difficulty-feedback dialog opens over the new level. */
   static _showDifficultyMeterPopUp(levelNumber: number): void {
     if (!difficultyMeterLevels.includes(levelNumber)) return;
-    St.log('The difficulty-feedback dialog is not in the game yet', 'EndGameService._showDifficultyMeterPopUp');
+    GameService._showDialog('EndGameService._showDifficultyMeterPopUp', () => GameService.dialogs.difficultyMeter());
   }
 
   private constructor() {}
