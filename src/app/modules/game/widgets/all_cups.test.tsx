@@ -227,6 +227,36 @@ describe('a second pour into a cup still receiving', () => {
     const paths = cupHook(container, 2).querySelectorAll('svg g g path');
     expect(paths.length).toBe(3);
   });
+
+  it('rises the same however often the board redraws meanwhile: its start is fixed when the pour joins', async () => {
+    /** The target's liquid at a few moments after the second pour joined, redrawing every frame or not. */
+    async function rise(redraw: boolean) {
+      // Both runs start on the same beat of the frames.
+      await vi.advanceTimersByTimeAsync(4000 - (Date.now() % 4000));
+      const bloc = views.game.start(
+        testLevel([new Cup({ colors: [B] }), new Cup({ colors: [B] }), new Cup({ colors: [B, Y] }), new Cup()]),
+      );
+      const { container, unmount } = views.draw(<GameAllCups />);
+      await fingerTap(cupHook(container, 0));
+      await fingerTap(cupHook(container, 2));
+      await advance(1000);
+      await fingerTap(cupHook(container, 1));
+      await fingerTap(cupHook(container, 2));
+      const shots: string[] = [];
+      for (let frame = 0; frame < 60; frame++) {
+        // Nothing changes, yet every cup view draws again.
+        if (redraw) act(() => bloc.emitGameCups());
+        await advance(16);
+        if (frame % 15 === 14) {
+          shots.push([...cupHook(container, 2).querySelectorAll('path')].map((p) => p.getAttribute('d')).join('|'));
+        }
+      }
+      unmount();
+      return shots;
+    }
+    const quiet = await rise(false);
+    expect(await rise(true)).toEqual(quiet);
+  });
 });
 
 describe('the frame clock', () => {
