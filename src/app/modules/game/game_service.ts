@@ -3,7 +3,7 @@ import type { Cup, Level, PColor } from '../../../level_repository';
 import type { AudioCache, AudioPlayer } from '../../../platform/audio/audio';
 import { delayed } from '../../../simple_type/src/extensions/num_extension';
 import { attempt, St } from '../../../simple_type/src/utils';
-import { type CupKey, type GameBloc, type Offset, undoBudget, zeroOffset } from './game_bloc';
+import { type CupKey, type GameBloc, type LevelCompletion, type Offset, undoBudget, zeroOffset } from './game_bloc';
 import { type GameEnvironment, gameEnvironment } from './game_environment';
 import type { TutorialBloc } from './tutorial_bloc';
 import { Change } from './undo_stack';
@@ -105,7 +105,11 @@ export class GameService {
 
   /** Every cup of the board is empty or holds four layers of one colour. */
   static get completed(): boolean {
-    return GameService.gameBloc?.gameCupsValue.every((cup) => cup.isDone) ?? false;
+    return GameService.gameBloc ? GameService._isFinished(GameService.gameBloc) : false;
+  }
+
+  private static _isFinished(bloc: GameBloc): boolean {
+    return bloc.gameCupsValue.every((cup) => cup.isDone);
   }
 
   /**
@@ -270,12 +274,35 @@ export class GameService {
     GameService._showDialog('onTapEvent', () => GameService.dialogs.event());
   }
 
-  /** Called when the last pour in flight has landed: a finished board opens the end-of-level page. */
-  static checkIfIsCompleted(): void {
-    const bloc = GameService.gameBloc;
-    if (!bloc || !GameService.completed) return;
-    void GameService._whenComplete(bloc.level, bloc.levelNumber);
+  /**
+   * Called when the last pour in flight of `bloc` (the current game unless
+   * told) has landed: a finished board is booked at once, whether its page
+   * is still shown or not, and its end-of-level page opens 1.6 s later.
+   */
+  static checkIfIsCompleted(bloc: GameBloc | null = GameService.gameBloc): void {
+    if (!bloc || !GameService._isFinished(bloc)) return;
+    GameService.bookCompletion(bloc);
+    GameService._whenComplete(bloc).catch((error) => St.error(error, '_whenComplete'));
     St.log(`Movimentos = ${bloc.movementsValue}`, 'Movimentos');
+  }
+
+  /**
+   * Books a finished game on the player record, once per game: the better
+   * stars of its moves, 50 coins per new star, saved. Later calls return the
+   * same booking; null when the record could not take it (logged), so a
+   * later call tries again.
+   */
+  static bookCompletion(bloc: GameBloc): LevelCompletion | null {
+    if (bloc.completion) return bloc.completion;
+    try {
+      const coins = gameEnvironment()
+        .store()
+        .user.onCompleteLevel({ levelNumber: bloc.levelNumber, level: bloc.level, movements: bloc.movementsValue });
+      bloc.completion = { coins, rewarded: false };
+    } catch (error) {
+      St.error(error, 'bookCompletion');
+    }
+    return bloc.completion;
   }
 
   private static _changeSelectedCup(cup: Cup, key: CupKey): void {
@@ -364,11 +391,23 @@ export class GameService {
     });
   }
 
-  private static async _whenComplete(level: Level, levelNumber: number): Promise<void> {
+  /**
+   * The end-of-level page of a finished game, 1.6 s after it was booked: over
+   * whatever screen is shown now, unless another game has started meanwhile
+   * (that game's page stays clear; the level is booked already).
+   */
+  private static async _whenComplete(bloc: GameBloc): Promise<void> {
+    const { level, levelNumber } = bloc;
     await delayed(endGameDelayMs);
     try {
-      // The current game now, which may no longer be the one that finished.
-      if (!GameService.completed || GameService.inEndGamePage) return;
+      if (GameService.gameBloc !== bloc) {
+        St.log(
+          `Level ${levelNumber} is booked; another game is open, so its end-of-level page stays shut`,
+          '_whenComplete',
+        );
+        return;
+      }
+      if (!GameService._isFinished(bloc) || GameService.inEndGamePage) return;
       GameService.inEndGamePage = true;
       attempt('levelEvent', () => gameEnvironment().events().levelEvent(levelNumber));
       // Back from the end-of-level page goes home, as the level button does: the board under it is finished.

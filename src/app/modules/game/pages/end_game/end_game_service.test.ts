@@ -151,4 +151,28 @@ describe('the reward for watching a video', () => {
     expect([popUntilFirst.mock.calls.length, pushNamed.mock.calls.length]).toEqual([0, 0]);
     expect(logs.map((entry) => entry.message)).toContain('The reward paid after its page had closed');
   });
+
+  it('pays once for the booking when two videos end, however late', () => {
+    const pays: (() => void)[] = [];
+    game.ads.showReward = async (onReward) => {
+      pays.push(onReward);
+    };
+    const bloc = finish(9, 3);
+    EndGameService.onTapRewardCoins();
+    EndGameService.onTapRewardCoins();
+    bloc.dispose();
+    for (const pay of pays) pay();
+    expect(pays).toHaveLength(2);
+    expect(game.hive.user.coins).toBe(750);
+  });
+
+  it('shows the booking the controller made when the board was finished, without booking again', () => {
+    const played = game.start(9);
+    played.completion = { coins: 100, rewarded: false };
+    const book = vi.spyOn(game.hive.user, 'onCompleteLevel');
+    const bloc = new EndGameBloc();
+    EndGameService.endGameBloc = bloc;
+    void EndGameService.onInit();
+    expect([bloc.qtdCoinsValue, book.mock.calls.length]).toEqual([100, 0]);
+  });
 });
