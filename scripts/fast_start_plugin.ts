@@ -9,8 +9,12 @@ import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { defaultClientConditions, type Plugin } from 'vite';
 
-/** The modules whose chunks the first board needs, by the end of their path. */
-const firstPages = ['src/app/modules/home/home_page.tsx', 'src/app/modules/game/game_page.tsx'];
+/** The modules whose chunks the first board needs, by the end of their path (the game's dialog registry comes with its page). */
+const firstPages = [
+  'src/app/modules/home/home_page.tsx',
+  'src/app/modules/game/game_page.tsx',
+  'src/app/modules/game/pages/game_dialogs.tsx',
+];
 const displayFont = /lilita-one-latin-400-normal-[\w-]+\.woff2$/;
 const compressible = /\.(js|mjs|css|html|json|svg|webmanifest|txt|flr)$/;
 /** Below this a compressed copy saves less than its own headers. */

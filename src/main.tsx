@@ -16,7 +16,7 @@ import { AppUtils } from './app/utils/app_utils';
 import { setTapFeedback } from './app/widgets/tap_feedback';
 import { NotificationDevice } from './notification_repository';
 import { type CloudBackend, NoCloudBackend } from './platform/cloud/cloud_backend';
-import { BrowserNotificationPermissions } from './platform/notifications/browser_notifications';
+import { browserNotificationPermissions } from './platform/notifications/browser_notifications';
 import { St } from './simple_type/src/utils';
 
 export { isDesktop } from './app/is_desktop';
@@ -72,10 +72,15 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
   await nextTask();
   const root = document.getElementById('app');
   if (!root) throw new Error('The page has no #app element to start the game in.');
-  const permissions = new BrowserNotificationPermissions();
+  // The prompt comes with the player's first tap after the three seconds: browsers ignore one without a gesture.
+  const permissions = browserNotificationPermissions();
+  const askForNotifications = () => {
+    permissions.askOnNextTap();
+    return permissions.request();
+  };
   // The store opens at once, beside the time zone, the back end and the display font.
   const services = Promise.all([timeZone, backend, displayFontLoaded()]);
-  render(<AppWidget requestNotificationPermission={() => permissions.request()} services={services} />, root);
+  render(<AppWidget requestNotificationPermission={askForNotifications} services={services} />, root);
 }
 
 /** Yields to the browser: what comes next runs in a task of its own. */

@@ -4,16 +4,20 @@
 import type { Page } from 'playwright-core';
 import { MemoryFolder } from '../../src/platform/documents';
 import { LocalStore, StoreType } from '../../src/platform/store';
-import { User, UserAdapter } from '../../src/user_repository';
+import { User, UserAdapter, type UserFields } from '../../src/user_repository';
 
-/** The bytes of a user box holding one record with these completed levels (level number to stars). */
-export async function userBoxBytes(completedLevels: Iterable<[number, number]>, coins = 0): Promise<Uint8Array> {
+/** The bytes of a user box holding one record with these completed levels (level number to stars), coins and other fields. */
+export async function userBoxBytes(
+  completedLevels: Iterable<[number, number]>,
+  coins = 0,
+  fields: Omit<UserFields, 'coins' | 'completedLevels'> = {},
+): Promise<Uint8Array> {
   const folder = new MemoryFolder();
   const store = new LocalStore(folder);
   const adapter = new UserAdapter();
   store.registerAdapter(adapter);
   const box = await store.openBox('userBox');
-  await box.add(new User({ coins, completedLevels: new Map(completedLevels) }), StoreType.record(adapter));
+  await box.add(new User({ ...fields, coins, completedLevels: new Map(completedLevels) }), StoreType.record(adapter));
   await store.close();
   const bytes = folder.files.get('userbox.hive');
   if (!bytes) throw new Error('The store wrote no user box');

@@ -14,6 +14,7 @@ import { appHive, languageBloc } from './app_getters';
 import { Modular } from './modular/modular';
 import { hideLaunchScreen, rememberForLaunch } from './start/launch_screen';
 import { AppEvents } from './utils/app_events';
+import { SaveNotice } from './widgets/save_notice';
 
 type Phase = 'opening' | 'ready' | 'failed' | 'locked';
 
@@ -35,7 +36,7 @@ function lockPortrait(): void {
 }
 
 export interface AppWidgetProps {
-  /** Asks to show notifications; called three seconds after start. */
+  /** Asks to show notifications (the browser prompts at the next tap); called three seconds after start. */
   requestNotificationPermission?: () => Promise<unknown>;
   /** What else the first page waits for, started beside the store (the time zone, the back end, the font). */
   services?: Promise<unknown>;
@@ -95,6 +96,21 @@ export function AppWidget({ requestNotificationPermission, services }: AppWidget
     };
   }, [phase, navigator, services]);
 
+  // Another tab has the store: take over by ourselves as soon as it closes.
+  useEffect(() => {
+    if (phase !== 'locked') return;
+    let live = true;
+    appHive()
+      .whenUnlocked()
+      .then(
+        () => live && setPhase('opening'),
+        (error) => St.error(error, 'AppHive.whenUnlocked'),
+      );
+    return () => {
+      live = false;
+    };
+  }, [phase]);
+
   return (
     <div ref={rootRef} class="app-root" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {attached && phase === 'ready' && <Shell navigator={navigator} />}
@@ -148,9 +164,12 @@ function Shell({ navigator }: { navigator: NavigatorState }) {
   const languageCode = localizations?.locale.languageCode ?? null;
   useEffect(() => rememberForLaunch({ theme: themeName, languageCode }), [themeName, languageCode]);
 
+  const saveFailing = useMemo(() => hive.saveFailing, [hive]);
+
   return (
     <ThemeRoot theme={hive.user.themeSkin.themeData}>
       <NavigatorView state={navigator} />
+      <SaveNotice failing={saveFailing} failingValue={hive.saveFailingValue} />
     </ThemeRoot>
   );
 }

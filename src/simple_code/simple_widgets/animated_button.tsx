@@ -20,6 +20,9 @@ export interface AnimatedButtonProps {
   label?: string;
   /** A `data-testid` on the button, for browser tests. */
   testId?: string;
+  /** A role other than a plain button (a tab), and whether it is the selected one. */
+  role?: 'tab';
+  selected?: boolean;
   /** Style and class of the outer (scaled) box. */
   style?: CSSProperties;
   class?: string;
@@ -105,12 +108,15 @@ export function AnimatedButton(props: AnimatedButtonProps): VNode {
       style={props.style}
       class={props.class}
     >
+      {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: aria-selected is only set with the tab role. */}
       <button
         type="button"
         class="st-btn"
         disabled={!enabled}
         aria-label={props.label}
         data-testid={props.testId}
+        role={props.role}
+        aria-selected={props.role === 'tab' ? props.selected === true : undefined}
         {...handlers}
       >
         {content}

@@ -3,10 +3,19 @@ import { childRoute, Module } from '../../modular/module';
 import { bind } from '../../modular/registry';
 import { TutorialBloc } from './tutorial_bloc';
 
-/** The game page, whose code (with the levels and the sounds) is fetched when a level first opens. */
+/**
+ * The game page, whose code (with the levels and the sounds) is fetched when
+ * a level first opens; the end-of-level page comes after the first board
+ * (`loadEndGamePage`), the game's other dialogs fetch theirs when they open.
+ */
 export const gamePage = lazyPage(async () => {
-  const [{ gameRoutePage }, { GameService }] = await Promise.all([import('./game_page'), import('./game_service')]);
+  const [{ gameRoutePage }, { GameService }, { registerGameDialogs }] = await Promise.all([
+    import('./game_page'),
+    import('./game_service'),
+    import('./pages/game_dialogs'),
+  ]);
   GameService.loadDialogs = loadEndGamePage;
+  registerGameDialogs();
   return gameRoutePage;
 });
 
