@@ -45,8 +45,9 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
   homePage.preload().catch((error) => St.error(error, 'main.preload'));
   gamePage.preload().catch((error) => St.error(error, 'main.preload'));
 
-  // Reminders are planned in the player's own time zone (UTC when unknown); the store does not wait for it.
-  const timeZone = NotificationDevice.configureLocalTimeZone();
+  // Reminders are planned in the player's own time zone (UTC when unknown). Reading it loads the browser's
+  // time-zone data, a long task on a slow phone: it comes after the first board, and reminders wait for it.
+  NotificationDevice.zoneConfigured = AfterFirstBoard.idle().then(() => NotificationDevice.configureLocalTimeZone());
 
   // The display font's licence, loaded only when a licences page asks for it.
   LicenseRegistry.addLicense(async () => {
@@ -78,8 +79,8 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
     permissions.askOnNextTap();
     return permissions.request();
   };
-  // The store opens at once, beside the time zone, the back end and the display font.
-  const services = Promise.all([timeZone, backend, displayFontLoaded()]);
+  // The store opens at once, beside the back end and the display font.
+  const services = Promise.all([backend, displayFontLoaded()]);
   render(<AppWidget requestNotificationPermission={askForNotifications} services={services} />, root);
 }
 

@@ -38,7 +38,7 @@ function lockPortrait(): void {
 export interface AppWidgetProps {
   /** Asks to show notifications (the browser prompts at the next tap); called three seconds after start. */
   requestNotificationPermission?: () => Promise<unknown>;
-  /** What else the first page waits for, started beside the store (the time zone, the back end, the font). */
+  /** What else the first page waits for, started beside the store (the back end, the display font). */
   services?: Promise<unknown>;
 }
 
