@@ -118,3 +118,12 @@ export async function playMoves(page: Page, level: Level, moves: readonly Move[]
 export function levelOf(n: number): Level {
   return allLevels[n - 1];
 }
+
+/** Goes back from the game that opened at start to the home page below it. */
+export async function leaveGame(page: Page): Promise<void> {
+  await page.locator('[data-route="/game"]').waitFor();
+  await page.goBack();
+  await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
+  // The home page's fade-in, and the covered page shown again.
+  await page.waitForTimeout(900);
+}

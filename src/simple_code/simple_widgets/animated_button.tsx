@@ -20,6 +20,9 @@ export interface AnimatedButtonProps {
   label?: string;
   /** A `data-testid` on the button, for browser tests. */
   testId?: string;
+  /** An on/off control: the button is a switch whose state is `checked`. */
+  role?: 'switch';
+  checked?: boolean;
   /** Style and class of the outer (scaled) box. */
   style?: CSSProperties;
   class?: string;
@@ -95,6 +98,8 @@ export function AnimatedButton(props: AnimatedButtonProps): VNode {
       }
     : {};
 
+  const switchAttributes: ButtonHTMLAttributes<HTMLButtonElement> =
+    props.role === 'switch' ? { role: 'switch', 'aria-checked': props.checked === true } : {};
   const content = props.children ?? props.builder?.(pressed);
   return (
     <AnimatedTween
@@ -110,6 +115,7 @@ export function AnimatedButton(props: AnimatedButtonProps): VNode {
         class="st-btn"
         disabled={!enabled}
         aria-label={props.label}
+        {...switchAttributes}
         data-testid={props.testId}
         {...handlers}
       >

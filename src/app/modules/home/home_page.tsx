@@ -14,6 +14,7 @@ import { St } from '../../../simple_type/src/utils';
 import { appAds, appBloc, appHive, remoteConfigRepository, user } from '../../app_getters';
 import { gameModeBarSvg, gameModeSvgs } from '../../art/code_images';
 import { isDesktop } from '../../is_desktop';
+import { showRateUsPage } from '../../pages/rate_us/show_rate_us';
 import { AdSpace } from '../../widgets/ad_space';
 import { AppAnimatedButton } from '../../widgets/app_animated_button';
 import { HomeIcons } from './home_icons';
@@ -279,7 +280,12 @@ export function SettingsIconButton(): VNode {
   );
   const box = SimpleType(<div class="settings-icon-box">{dots}</div>).sq(50).el;
   return SimpleType(
-    <AppAnimatedButton scale={1} onTap={HomeService.onTapSettings} label={SettingsStrings.settingsTitle || 'Settings'}>
+    <AppAnimatedButton
+      scale={1}
+      onTap={HomeService.onTapSettings}
+      label={SettingsStrings.settingsTitle || 'Settings'}
+      testId="open-settings"
+    >
       {box}
     </AppAnimatedButton>,
   ).alignment(new Alignment(0, -0.6)).el;
@@ -350,11 +356,6 @@ function _onRemoteConfigLoaded(): void {
   appAds().changeInterstitialFrequency(remote.interstitialFrequency);
 }
 
-/** What the rating prompt shows when asked. The rating page is not in the game yet: it shows nothing. */
-function _showRateUs(): void {
-  St.log('The rating page is not in the game yet', 'HomePage');
-}
-
 /** The current level: scroll the grid to it and open it (when every level is completed there is none). */
 function _openCurrentLevel(scroll: RefObject<HTMLElement | null>, live: () => boolean): void {
   const levelNumber = user().selectedLevel;
@@ -379,7 +380,7 @@ function useStartUp(scroll: RefObject<HTMLElement | null>): void {
     remoteConfigRepository()
       .init({ fetchNow: false, isDesktop: isDesktop(), onLoaded: _onRemoteConfigLoaded })
       .catch((error) => St.error(error, 'HomePage remote configuration'));
-    SimpleRateMyApp.init(_showRateUs, () => true).catch((error) => St.error(error, 'HomePage rating prompt'));
+    SimpleRateMyApp.init(showRateUsPage, () => true).catch((error) => St.error(error, 'HomePage rating prompt'));
     return () => {
       live = false;
       clearTimeout(firstFrame);
