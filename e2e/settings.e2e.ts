@@ -93,6 +93,10 @@ function litStars(page: Page) {
   return page.$$eval('[data-testid^="rate-star-"]', (stars) => stars.map((star) => star.getAttribute('data-lit')));
 }
 
+async function fontSize(page: Page, selector: string): Promise<number> {
+  return Number.parseFloat(await page.locator(selector).evaluate((el) => getComputedStyle(el).fontSize));
+}
+
 function setting(page: Page, key: string) {
   return readBoxFile(page, 'settingsbox.hive').then((bytes) => storedBool(bytes, 'settingsbox.hive', key));
 }
@@ -225,6 +229,7 @@ describe('the rating page', () => {
     await closeSettings(page);
     await openSettings(page);
     expect(await page.getByTestId('settings-rate-us').count()).toBe(0);
+    await screenshot(page, 'settings_without_rate_us_414x736');
 
     await page.reload();
     await leaveGame(page);
@@ -277,6 +282,9 @@ describe('the looks of the settings dialog and the rating page', () => {
       await page.getByTestId('home').evaluate((el) => el.closest('[data-brightness]')?.getAttribute('data-brightness')),
     ).toBe(name);
     await openSettings(page);
+    // The title is fitted to its box as laid out, not to the box shrunk by the pop-in.
+    const scale = Math.min(width / 414, height / 736);
+    expect(await fontSize(page, '#settings-title .st-text')).toBe(Math.trunc(35 * scale));
     const panel = await page.locator('.settings-panel').boundingBox();
     expect(panel!.x).toBeGreaterThanOrEqual(0);
     expect(panel!.x + panel!.width).toBeLessThanOrEqual(width);
@@ -289,6 +297,7 @@ describe('the looks of the settings dialog and the rating page', () => {
     await page.locator('[data-testid="rate-star-4"][data-lit="true"]').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, `rate_us_${name}_${width}x${height}`);
+    expect(await fontSize(page, '#rate-us-title .st-text')).toBeGreaterThan(18 * scale);
     expect(errors).toEqual([]);
     await context.close();
   });
