@@ -36,6 +36,7 @@ function stubs(share: ShareStub): string {
 }
 
 interface PlayerOptions {
+  locale?: string;
   width?: number;
   height?: number;
   /** A stored record on this theme; none: a new player (on the dark theme). */
@@ -44,9 +45,9 @@ interface PlayerOptions {
 }
 
 /** The game at the home page, as a player who has left the level the start opened. */
-async function player({ width = 414, height = 736, themeId, share = 'share' }: PlayerOptions = {}) {
+async function player({ locale, width = 414, height = 736, themeId, share = 'share' }: PlayerOptions = {}) {
   const url = await distUrl();
-  const opened = await openPage('about:blank', { width, height, initScript: stubs(share) });
+  const opened = await openPage('about:blank', { locale, width, height, initScript: stubs(share) });
   const logs: string[] = [];
   opened.page.on('console', (message) => logs.push(message.text()));
   if (themeId !== undefined) {
@@ -272,31 +273,36 @@ describe('the rating page', () => {
 
 describe('the looks of the settings dialog and the rating page', () => {
   it.each([
-    ['dark', 0, 414, 736],
-    ['light', 1, 414, 736],
-    ['dark', 0, 360, 800],
-    ['light', 1, 360, 800],
-  ])('on the %s theme (%i) at %i x %i', async (name, themeId, width, height) => {
-    const { page, context, errors } = await player({ width, height, themeId });
+    ['dark', 0, 414, 736, 'en-US'],
+    ['light', 1, 414, 736, 'en-US'],
+    ['dark', 0, 360, 800, 'en-US'],
+    ['light', 1, 360, 800, 'en-US'],
+    ['light', 1, 360, 800, 'pt-BR'],
+  ])('on the %s theme (%i) at %i x %i in %s', async (name, themeId, width, height, locale) => {
+    const { page, context, errors } = await player({ width, height, themeId, locale });
+    const shot = locale === 'en-US' ? `${name}_${width}x${height}` : `${name}_${locale}_${width}x${height}`;
     expect(
       await page.getByTestId('home').evaluate((el) => el.closest('[data-brightness]')?.getAttribute('data-brightness')),
     ).toBe(name);
     await openSettings(page);
     // The title is fitted to its box as laid out, not to the box shrunk by the pop-in.
     const scale = Math.min(width / 414, height / 736);
-    expect(await fontSize(page, '#settings-title .st-text')).toBe(Math.trunc(35 * scale));
+    const title = await fontSize(page, '#settings-title .st-text');
+    // "Configurações" is fitted below the largest size.
+    if (locale === 'en-US') expect(title).toBe(Math.trunc(35 * scale));
+    else expect(title).toBeGreaterThan(20 * scale);
     const panel = await page.locator('.settings-panel').boundingBox();
     expect(panel!.x).toBeGreaterThanOrEqual(0);
     expect(panel!.x + panel!.width).toBeLessThanOrEqual(width);
-    await screenshot(page, `settings_${name}_${width}x${height}`);
+    await screenshot(page, `settings_${shot}`);
     await flip(page, 'vibration-switch', false);
     await page.waitForTimeout(600);
-    await screenshot(page, `settings_${name}_vibration_off_${width}x${height}`);
+    await screenshot(page, `settings_vibration_off_${shot}`);
     await openRateUs(page);
     await page.getByTestId('rate-star-4').tap();
     await page.locator('[data-testid="rate-star-4"][data-lit="true"]').waitFor();
     await page.waitForTimeout(300);
-    await screenshot(page, `rate_us_${name}_${width}x${height}`);
+    await screenshot(page, `rate_us_${shot}`);
     expect(await fontSize(page, '#rate-us-title .st-text')).toBeGreaterThan(18 * scale);
     expect(errors).toEqual([]);
     await context.close();
