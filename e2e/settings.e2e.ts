@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { distUrl, openPage, screenshot } from './support/browser';
 import { leaveGame, tapCup } from './support/game';
 import { solutionOf } from './support/play';
-import { readBoxFile, storedBool, storeUserBox, userBoxBytes } from './support/player_record';
+import { levelsUpTo, readBoxFile, storedBool, storeUserBox, userBoxBytes } from './support/player_record';
 
 declare global {
   interface Window {
@@ -211,6 +211,23 @@ describe('the settings dialog', () => {
 });
 
 describe('the rating page', () => {
+  it('opens over level 5, two seconds after the level opens, the first time it is played', async () => {
+    const url = await distUrl();
+    const { page, context, errors } = await openPage('about:blank', { initScript: stubs('share') });
+    await storeUserBox(page, url, await userBoxBytes(levelsUpTo(4)));
+    await page.goto(url);
+    await page.locator('[data-testid="game"][data-level="5"]').waitFor();
+    const openedAt = Date.now();
+    await page.getByTestId('rate-us').waitFor({ timeout: 5000 });
+    expect(Date.now() - openedAt).toBeGreaterThan(1500);
+    await page.waitForTimeout(popInMs);
+    await page.touchscreen.tap(8, 8);
+    await page.getByTestId('rate-us').waitFor({ state: 'detached' });
+    expect(await page.locator('[data-route="/game"]').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opened from settings, closes on 4 stars and the button, and the rating button is gone, also after a reload', async () => {
     const { page, context, errors } = await player();
     await openSettings(page);
