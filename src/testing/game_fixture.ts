@@ -87,11 +87,19 @@ export class FakeGameAds implements GameAds {
 }
 
 export class FakeGameNavigator implements GameNavigator {
-  readonly dialogs: { widget: VNode; withBlackBackground: boolean; at: number }[] = [];
+  readonly dialogs: { widget: VNode; withBlackBackground: boolean; at: number; onBack?: () => void }[] = [];
   popsToFirst = 0;
 
-  async showDialog({ widget, withBlackBackground }: { widget: VNode; withBlackBackground: boolean }): Promise<void> {
-    this.dialogs.push({ widget, withBlackBackground, at: Date.now() });
+  async showDialog({
+    widget,
+    withBlackBackground,
+    onBack,
+  }: {
+    widget: VNode;
+    withBlackBackground: boolean;
+    onBack?: () => void;
+  }): Promise<void> {
+    this.dialogs.push({ widget, withBlackBackground, at: Date.now(), onBack });
   }
 
   popUntilFirst(): void {

@@ -367,16 +367,28 @@ describe('restart', () => {
   });
 
   it.each([
-    { why: 'with the extra cup on the board', remote: 5, extraCup: true },
-    { why: 'with a remote interval of 0', remote: 0, extraCup: false },
-    { why: 'with a garbage remote interval', remote: Number.NaN, extraCup: false },
-  ])('offers nothing $why', async ({ remote, extraCup }) => {
+    { why: 'offers nothing with the extra cup on the board', remote: 5, extraCup: true, offers: [], logged: false },
+    { why: 'offers nothing with a remote interval of 0', remote: 0, extraCup: false, offers: [], logged: false },
+    { why: 'offers every 2nd restart with a remote 2', remote: 2, extraCup: false, offers: [2, 4], logged: false },
+    ...[Number.NaN, -3, 2.5].map((remote) => ({
+      why: `falls back to every 5th restart, with a log line, for a remote ${remote}`,
+      remote,
+      extraCup: false,
+      offers: [5],
+      logged: true,
+    })),
+  ])('$why', async ({ remote, extraCup, offers, logged }) => {
     game.remote.resetLevelQtd = remote;
     game.start(3);
     if (extraCup) GameService.onTapReward();
-    for (let restart = 1; restart <= 5; restart++) await GameService.onTapReset();
-    expect(game.navigator.opened).toEqual([]);
+    const offered: number[] = [];
+    for (let restart = 1; restart <= 5; restart++) {
+      await GameService.onTapReset();
+      if (game.navigator.opened.length > offered.length) offered.push(restart);
+    }
+    expect(offered).toEqual(offers);
     expect(game.hive.resetLevelQtd(3)).toBe(5);
+    expect(logs.some((entry) => entry.name === 'onTapReset' && entry.message.includes('reset_level_qtd'))).toBe(logged);
   });
 
   it('offers on level 1 too, whose extra-cup reward then does nothing', async () => {
@@ -455,6 +467,18 @@ describe('home and event buttons', () => {
     expect(game.navigator.popsToFirst).toBe(2);
     expect(game.events.sent).toEqual([{ name: 'TapHomeFirstTime', parameters: { 'First Time on Level': 2 } }]);
     expect(game.hive.hasTappedOnHome).toBe(true);
+  });
+
+  it('back on the end-of-level page goes home as the level button does; other dialogs just close', async () => {
+    game.start(level([new Cup({ colors: [R] }), new Cup({ colors: [R, R, R] })]), 12);
+    GameService.onTapEvent();
+    tap(0);
+    tap(1);
+    await vi.advanceTimersByTimeAsync(pourEndMs(3, 1) + 1600);
+    const [event, endGame] = game.navigator.dialogs;
+    expect([event.onBack, endGame.onBack]).toEqual([undefined, GameService.onTapHome]);
+    endGame.onBack?.();
+    expect(game.navigator.popsToFirst).toBe(1);
   });
 
   it('the event button opens the event offer', () => {

@@ -26,6 +26,9 @@ type PourOldValue = readonly [
 /** The end-of-level page opens this long after the last pour of a finished board has landed. */
 export const endGameDelayMs = 1600;
 
+/** Restarts between two impossible-level offers when the remote value is unusable. */
+const defaultRestartsPerOffer = 5;
+
 const noDialogs: GameDialogs = { endGame: () => null, impossibleLevel: () => null, event: () => null };
 
 function topLeft(key: CupKey): { x: number; y: number } | null {
@@ -321,28 +324,34 @@ export class GameService {
     attempt(`showReward ${placement}`, () => gameEnvironment().ads().showReward(guarded, placement));
   }
 
-  /** The remote restart interval; anything but a whole positive number offers nothing. */
+  /**
+   * The remote restart interval: 0 switches the offer off; a value that is
+   * negative, not whole or not a number offers on every 5th restart.
+   */
   private static _restartsPerOffer(): number {
     let every: number;
     try {
       every = gameEnvironment().remoteConfig().resetLevelQtd;
     } catch (error) {
       St.error(error, 'onTapReset');
-      return 0;
+      return defaultRestartsPerOffer;
     }
-    if (Number.isInteger(every) && every > 0) return every;
-    if (every !== 0) St.log(`reset_level_qtd ${every} is not a whole positive number: no offer`, 'onTapReset');
-    return 0;
+    if (Number.isInteger(every) && every >= 0) return every;
+    St.log(
+      `reset_level_qtd ${every} is not a whole number from 0 up: offering every ${defaultRestartsPerOffer}`,
+      'onTapReset',
+    );
+    return defaultRestartsPerOffer;
   }
 
-  private static _showDialog(name: string, build: () => VNode | null): void {
+  private static _showDialog(name: string, build: () => VNode | null, onBack?: () => void): void {
     attempt(name, () => {
       const widget = build();
       if (!widget) {
         St.log('That dialog is not built yet: nothing opens', name);
         return;
       }
-      return gameEnvironment().navigator().showDialog({ widget, withBlackBackground: false });
+      return gameEnvironment().navigator().showDialog({ widget, withBlackBackground: false, onBack });
     });
   }
 
@@ -353,7 +362,12 @@ export class GameService {
       if (!GameService.completed || GameService.inEndGamePage) return;
       GameService.inEndGamePage = true;
       attempt('levelEvent', () => gameEnvironment().events().levelEvent(levelNumber));
-      GameService._showDialog('_whenComplete', () => GameService.dialogs.endGame(levelNumber, level));
+      // Back from the end-of-level page goes home, as the level button does: the board under it is finished.
+      GameService._showDialog(
+        '_whenComplete',
+        () => GameService.dialogs.endGame(levelNumber, level),
+        GameService.onTapHome,
+      );
     } catch (error) {
       St.log('Closed Module', '_whenComplete');
       St.error(error, '_whenComplete');
