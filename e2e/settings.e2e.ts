@@ -196,6 +196,47 @@ describe('the settings dialog', () => {
     await context.close();
   });
 
+  it('survives the interrupted paths: a double tap, a second tap mid-slide, back over both dialogs, a reload', async () => {
+    const { page, context, errors } = await player();
+    const dialogs = () => page.locator('[role="dialog"][aria-modal="true"]').count();
+    // Two quick taps on the settings button open one dialog.
+    await page.getByTestId('open-settings').tap();
+    await page
+      .getByTestId('open-settings')
+      .tap({ force: true })
+      .catch(() => undefined);
+    await page.waitForTimeout(popInMs);
+    expect(await dialogs()).toBe(1);
+
+    // A second tap while the knob is still sliding: the switch and the store agree at the end.
+    await page.getByTestId('sound-switch').tap();
+    await page.waitForTimeout(250);
+    await page.getByTestId('sound-switch').tap();
+    await page.waitForTimeout(800);
+    expect([await switches(page), await setting(page, 'withSound')]).toEqual([['true', 'true'], true]);
+
+    // Back closes the rating page first, then the settings dialog; the home page stays.
+    await openRateUs(page);
+    expect(await dialogs()).toBe(2);
+    await page.goBack();
+    await page.getByTestId('rate-us').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('settings').isVisible()).toBe(true);
+    await page.goBack();
+    await page.getByTestId('settings').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('home').isVisible()).toBe(true);
+
+    // A reload with the dialog open starts the game again, without it.
+    await openSettings(page);
+    await flip(page, 'vibration-switch', false);
+    await page.reload();
+    await leaveGame(page);
+    expect(await dialogs()).toBe(0);
+    await openSettings(page);
+    expect(await switches(page)).toEqual(['true', 'false']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('closes on a tap beside the panel, never on one inside it', async () => {
     const { page, context, errors } = await player();
     await openSettings(page);
