@@ -336,6 +336,7 @@ describe('the looks of the settings dialog and the rating page', () => {
     ['dark', 0, 360, 800, 'en-US'],
     ['light', 1, 360, 800, 'en-US'],
     ['light', 1, 360, 800, 'pt-BR'],
+    ['dark', 0, 1280, 800, 'en-US'],
   ])('on the %s theme (%i) at %i x %i in %s', async (name, themeId, width, height, locale) => {
     const { page, context, errors } = await player({ width, height, themeId, locale });
     const shot = locale === 'en-US' ? `${name}_${width}x${height}` : `${name}_${locale}_${width}x${height}`;
