@@ -98,8 +98,17 @@ async function fontSize(page: Page, selector: string): Promise<number> {
   return Number.parseFloat(await page.locator(selector).evaluate((el) => getComputedStyle(el).fontSize));
 }
 
-function setting(page: Page, key: string) {
-  return readBoxFile(page, 'settingsbox.hive').then((bytes) => storedBool(bytes, 'settingsbox.hive', key));
+/** A boolean as the box file holds it, once its write has landed (the file is written after the change shows). */
+function stored(page: Page, fileName: string, key: string, expected: boolean) {
+  const read = () =>
+    readBoxFile(page, fileName)
+      .then((bytes) => storedBool(bytes, fileName, key))
+      .catch((error: unknown) => `unreadable: ${String(error)}`);
+  return expect.poll(read, { timeout: 5000 }).toBe(expected);
+}
+
+function setting(page: Page, key: string, expected: boolean) {
+  return stored(page, 'settingsbox.hive', key, expected);
 }
 
 /** Opens level 1 from the grid and plays its first pour; returns the sound clips fetched meanwhile. */
@@ -128,7 +137,7 @@ describe('the settings dialog', () => {
     expect(await switches(page)).toEqual(['true', 'true']);
 
     await flip(page, 'sound-switch', false);
-    expect(await setting(page, 'withSound')).toBe(false);
+    await setting(page, 'withSound', false);
     await closeSettings(page);
     expect(await pourOnLevel1(page)).toEqual([]);
 
@@ -139,7 +148,7 @@ describe('the settings dialog', () => {
 
     // Sound on again: the same pour now asks for its clip.
     await flip(page, 'sound-switch', true);
-    expect(await setting(page, 'withSound')).toBe(true);
+    await setting(page, 'withSound', true);
     await closeSettings(page);
     expect(await pourOnLevel1(page)).toContain('/assets/sounds/pouring_water.mp3');
     expect(errors).toEqual([]);
@@ -153,7 +162,7 @@ describe('the settings dialog', () => {
     expect(await page.evaluate(() => window.zorviStubs.vibrations)).toBeGreaterThan(0);
 
     await flip(page, 'vibration-switch', false);
-    expect(await setting(page, 'withVibration')).toBe(false);
+    await setting(page, 'withVibration', false);
     await page.evaluate(() => {
       window.zorviStubs.vibrations = 0;
     });
@@ -213,7 +222,8 @@ describe('the settings dialog', () => {
     await page.waitForTimeout(250);
     await page.getByTestId('sound-switch').tap();
     await page.waitForTimeout(800);
-    expect([await switches(page), await setting(page, 'withSound')]).toEqual([['true', 'true'], true]);
+    expect(await switches(page)).toEqual(['true', 'true']);
+    await setting(page, 'withSound', true);
 
     // Back closes the rating page first, then the settings dialog; the home page stays.
     await openRateUs(page);
@@ -282,9 +292,7 @@ describe('the rating page', () => {
     await page.getByTestId('rate-us').waitFor({ state: 'detached' });
     // Back on the settings dialog, which drops its rating button at its next opening.
     expect(await page.getByTestId('settings').isVisible()).toBe(true);
-    expect(await storedBool(await readBoxFile(page, 'srmapp.hive'), 'srmapp.hive', 'SRMApp_showIsActivated')).toBe(
-      false,
-    );
+    await stored(page, 'srmapp.hive', 'SRMApp_showIsActivated', false);
     await closeSettings(page);
     await openSettings(page);
     expect(await page.getByTestId('settings-rate-us').count()).toBe(0);
