@@ -6,11 +6,11 @@ import { MemoryFolder } from '../../src/platform/documents';
 import { LocalStore, StoreType } from '../../src/platform/store';
 import { User, UserAdapter, type UserFields } from '../../src/user_repository';
 
-/** The bytes of a user box holding one record with these completed levels (level number to stars). */
+/** The bytes of a user box holding one record with these completed levels (level number to stars), coins and other fields. */
 export async function userBoxBytes(
   completedLevels: Iterable<[number, number]>,
   coins = 0,
-  fields: UserFields = {},
+  fields: Omit<UserFields, 'coins' | 'completedLevels'> = {},
 ): Promise<Uint8Array> {
   const folder = new MemoryFolder();
   const store = new LocalStore(folder);

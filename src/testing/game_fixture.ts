@@ -89,6 +89,7 @@ export class FakeGameAds implements GameAds {
 export class FakeGameNavigator implements GameNavigator {
   readonly dialogs: { widget: VNode; withBlackBackground: boolean; at: number; onBack?: () => void }[] = [];
   popsToFirst = 0;
+  pops = 0;
 
   async showDialog({
     widget,
@@ -105,6 +106,10 @@ export class FakeGameNavigator implements GameNavigator {
   popUntilFirst(): void {
     this.popsToFirst++;
   }
+
+  readonly pop = (): void => {
+    this.pops++;
+  };
 
   /** The dialogs opened so far, by name ("endGame 2", "impossibleLevel 7", "event"). */
   get opened(): string[] {
@@ -162,6 +167,7 @@ export async function gameFixture(): Promise<GameFixture> {
     endGame: (levelNumber) => marker(`endGame ${levelNumber}`),
     impossibleLevel: (levelNumber) => marker(`impossibleLevel ${levelNumber}`),
     event: () => marker('event'),
+    difficultyMeter: () => marker('difficultyMeter'),
   };
   return {
     hive,

@@ -1,5 +1,5 @@
 import type { RefObject, VNode } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import { allLevels, type Level } from '../../../level_repository';
 import { AppLocalizations } from '../../../localizations_repository';
 import { NotificationDevice } from '../../../notification_repository';
@@ -11,10 +11,11 @@ import { a, delayed, wBox, wsz } from '../../../simple_type/src/extensions/num_e
 import { SimpleType, s } from '../../../simple_type/src/extensions/widget_extension';
 import { Alignment } from '../../../simple_type/src/geometry';
 import { St } from '../../../simple_type/src/utils';
-import { appAds, appBloc, appHive, remoteConfigRepository, user } from '../../app_getters';
+import { appAds, appBloc, remoteConfigRepository, user } from '../../app_getters';
 import { gameModeBarSvg, gameModeSvgs } from '../../art/code_images';
 import { isDesktop } from '../../is_desktop';
 import { showRateUsPage } from '../../pages/rate_us/show_rate_us';
+import { useUserBox } from '../../utils/use_user_box';
 import { AdSpace } from '../../widgets/ad_space';
 import { AppAnimatedButton } from '../../widgets/app_animated_button';
 import { HomeIcons } from './home_icons';
@@ -321,7 +322,7 @@ function StoreButton(): VNode {
     .w(55.21)
     .h(60.15).el;
   return SimpleType(
-    <AppAnimatedButton scale={1.1} onTap={HomeService.onTapStore} label="Store">
+    <AppAnimatedButton scale={1.1} onTap={HomeService.onTapStore} label="Store" testId="open-store">
       {image}
     </AppAnimatedButton>,
   ).alignment(new Alignment(0, 0.6)).el;
@@ -388,15 +389,6 @@ function useStartUp(scroll: RefObject<HTMLElement | null>): void {
   }, [scroll]);
 }
 
-/** Rebuilds on every write of the player record. */
-function useUserRecord(): void {
-  const [, setVersion] = useState(0);
-  useEffect(() => {
-    const subscription = appHive().userBox.changes.subscribe(() => setVersion((v) => v + 1));
-    return () => subscription.unsubscribe();
-  }, []);
-}
-
 /**
  * The home page: the logo, the store and settings buttons and the level
  * grid, with the banner's space above or below. It stays under every other
@@ -406,7 +398,7 @@ export function HomePage(): VNode {
   const bloc = appBloc();
   const adOnTop = useStream(bloc.adOnTop, bloc.adOnTopValue);
   useStream(AppLocalizations.localizations, AppLocalizations.localizationsValue);
-  useUserRecord();
+  useUserBox();
   const { padding } = useMq();
   const scroll = useRef<HTMLDivElement>(null);
   useStartUp(scroll);

@@ -13,9 +13,9 @@ export class HomeService {
     openSettings();
   }
 
-  /** The store page is not in the game yet: the button opens nothing until it comes. */
+  /** Opens the store. */
   static onTapStore(): void {
-    St.log('The store page is not in the game yet', 'HomeService.onTapStore');
+    SimpleCode.navigator.pushNamed('/store').catch((error) => St.error(error, 'HomeService.onTapStore'));
   }
 
   /** Opens the game on a level; the game module reads [level, levelNumber] back from the arguments. */
