@@ -48,13 +48,27 @@ export async function storeUserBox(page: Page, origin: string, bytes: Uint8Array
 }
 
 /** The completed levels and coins of the stored record, read back through the page's private file system. */
-export async function readUserBox(page: Page): Promise<Uint8Array> {
-  const data = await page.evaluate(async () => {
+export function readUserBox(page: Page): Promise<Uint8Array> {
+  return readBoxFile(page, 'userbox.hive');
+}
+
+/** A box file of the page's store, read back through the origin's private file system. */
+export async function readBoxFile(page: Page, fileName: string): Promise<Uint8Array> {
+  const data = await page.evaluate(async (name) => {
     const root = await navigator.storage.getDirectory();
-    const file = await (await root.getFileHandle('userbox.hive')).getFile();
+    const file = await (await root.getFileHandle(name)).getFile();
     return Array.from(new Uint8Array(await file.arrayBuffer()));
-  });
+  }, fileName);
   return new Uint8Array(data);
+}
+
+/** One boolean of a box file (the settings box's "withSound", for instance); undefined when absent. */
+export async function storedBool(bytes: Uint8Array, fileName: string, key: string): Promise<boolean | undefined> {
+  const store = new LocalStore(new MemoryFolder([[fileName, bytes]]));
+  const box = await store.openBox(fileName.replace(/\.hive$/, ''));
+  const value = box.get(key, StoreType.bool);
+  await store.close();
+  return value;
 }
 
 /** The player record in a user box file, as the game reads it. */

@@ -12,6 +12,7 @@ import { bind } from './modular/registry';
 import { GameModule } from './modules/game/game_module';
 import { HomeModule } from './modules/home/home_module';
 import { StoreModule } from './modules/store/store_module';
+import { RateUsBloc } from './pages/rate_us/rate_us_bloc';
 import { AfterFirstBoard } from './start/after_first_board';
 
 /** The root module: the application-wide single instances and the three screen modules. */
@@ -47,6 +48,7 @@ export class AppModule extends Module {
         { lazy: false },
       ),
       bind(RemoteConfigRepository, () => new RemoteConfigRepository(), { lazy: false }),
+      bind(RateUsBloc, () => new RateUsBloc()),
     ];
   }
 

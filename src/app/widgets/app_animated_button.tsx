@@ -13,6 +13,9 @@ export interface AppAnimatedButtonProps {
   label?: string;
   /** A `data-testid` on the button, for browser tests. */
   testId?: string;
+  /** An on/off control: a switch whose state is `checked`. */
+  role?: 'switch';
+  checked?: boolean;
   style?: CSSProperties;
 }
 
@@ -34,6 +37,8 @@ export function AppAnimatedButton(props: AppAnimatedButtonProps): VNode {
       scale={props.scale}
       label={props.label}
       testId={props.testId}
+      role={props.role}
+      checked={props.checked}
       style={props.style}
       class={hasChild ? undefined : 'st-fill'}
     >

@@ -20,8 +20,11 @@ export interface AnimatedButtonProps {
   label?: string;
   /** A `data-testid` on the button, for browser tests. */
   testId?: string;
-  /** A role other than a plain button (a tab), and whether it is the selected one. */
-  role?: 'tab';
+  /** A role other than a plain button: an on/off switch or a tab. */
+  role?: 'switch' | 'tab';
+  /** Whether a switch is on. */
+  checked?: boolean;
+  /** Whether a tab is the selected one. */
   selected?: boolean;
   /** Style and class of the outer (scaled) box. */
   style?: CSSProperties;
@@ -98,6 +101,8 @@ export function AnimatedButton(props: AnimatedButtonProps): VNode {
       }
     : {};
 
+  const switchState: ButtonHTMLAttributes<HTMLButtonElement> =
+    props.role === 'switch' ? { 'aria-checked': props.checked === true } : {};
   const content = props.children ?? props.builder?.(pressed);
   return (
     <AnimatedTween
@@ -117,6 +122,7 @@ export function AnimatedButton(props: AnimatedButtonProps): VNode {
         data-testid={props.testId}
         role={props.role}
         aria-selected={props.role === 'tab' ? props.selected === true : undefined}
+        {...switchState}
         {...handlers}
       >
         {content}

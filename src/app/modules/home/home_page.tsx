@@ -14,6 +14,7 @@ import { St } from '../../../simple_type/src/utils';
 import { appAds, appBloc, remoteConfigRepository, user } from '../../app_getters';
 import { gameModeBarSvg, gameModeSvgs } from '../../art/code_images';
 import { isDesktop } from '../../is_desktop';
+import { showRateUsPage } from '../../pages/rate_us/show_rate_us';
 import { AfterFirstBoard } from '../../start/after_first_board';
 import { useUserBox } from '../../utils/use_user_box';
 import { AdSpace } from '../../widgets/ad_space';
@@ -368,7 +369,12 @@ export function SettingsIconButton(): VNode {
   );
   const box = SimpleType(<div class="settings-icon-box">{dots}</div>).sq(50).el;
   return SimpleType(
-    <AppAnimatedButton scale={1} onTap={HomeService.onTapSettings} label={SettingsStrings.settingsTitle || 'Settings'}>
+    <AppAnimatedButton
+      scale={1}
+      onTap={HomeService.onTapSettings}
+      label={SettingsStrings.settingsTitle || 'Settings'}
+      testId="open-settings"
+    >
       {box}
     </AppAnimatedButton>,
   ).alignment(new Alignment(0, -0.6)).el;
@@ -439,11 +445,6 @@ function _onRemoteConfigLoaded(): void {
   appAds().changeInterstitialFrequency(remote.interstitialFrequency);
 }
 
-/** What the rating prompt shows when asked. The rating page is not in the game yet: it shows nothing. */
-function _showRateUs(): void {
-  St.log('The rating page is not in the game yet', 'HomePage');
-}
-
 /** The current level: scroll the grid to it and open it (when every level is completed there is none). */
 function _openCurrentLevel(scroll: RefObject<HTMLElement | null>, live: () => boolean): void {
   const levelNumber = user().selectedLevel;
@@ -470,7 +471,7 @@ function useStartUp(scroll: RefObject<HTMLElement | null>): void {
     remoteConfigRepository()
       .init({ fetchNow: false, isDesktop: isDesktop(), onLoaded: _onRemoteConfigLoaded })
       .catch((error) => St.error(error, 'HomePage remote configuration'));
-    SimpleRateMyApp.init(_showRateUs, () => true).catch((error) => St.error(error, 'HomePage rating prompt'));
+    SimpleRateMyApp.init(showRateUsPage, () => true).catch((error) => St.error(error, 'HomePage rating prompt'));
     return () => {
       live = false;
       clearTimeout(firstFrame);
