@@ -12,7 +12,7 @@ export class AfterFirstBoard {
   /** The latest the gate opens, counted from the start. */
   static readonly latestMs = 5000;
   /** How long an idle moment may keep us waiting once the board is on screen. */
-  static readonly idleTimeoutMs = 600;
+  static readonly idleTimeoutMs = 300;
 
   private static _open: (() => void) | null = null;
   private static _opened = false;

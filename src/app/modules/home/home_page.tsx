@@ -263,22 +263,36 @@ function GridSlice({
   );
 }
 
+/**
+ * Runs `build` when the browser has nothing more urgent to do (so the
+ * slices never hold up a fetch or a tap), else in a task of its own; returns
+ * its cancel.
+ */
+function whenIdle(build: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(build, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(build, 0);
+  return () => clearTimeout(timer);
+}
+
 /** Builds the queued slices once the first board is on screen, nearest to the first rows first, one per task. */
 function useSliceQueue(first: readonly [number, number], totalRows: number): SliceQueue {
   const [queue] = useState<SliceQueue>(() => new Map());
   useEffect(() => {
     let live = true;
-    const timers: ReturnType<typeof setTimeout>[] = [];
+    const timers: (() => void)[] = [];
     const distance = (row: number) => (row >= first[1] ? row - first[1] : totalRows + first[0] - row);
     AfterFirstBoard.idle().then(() => {
       if (!live) return;
       for (const row of [...queue.keys()].sort((x, y) => distance(x) - distance(y))) {
-        timers.push(setTimeout(() => queue.get(row)?.(), 0));
+        timers.push(whenIdle(() => queue.get(row)?.()));
       }
     });
     return () => {
       live = false;
-      for (const timer of timers) clearTimeout(timer);
+      for (const cancel of timers) cancel();
     };
   }, [queue, first, totalRows]);
   return queue;
