@@ -1,6 +1,7 @@
 import { prefetchHouseAdViews } from '../../platform/ads/house_ads';
 import { St } from '../../simple_type/src/utils';
 import { loadEndGamePage } from '../modules/game/game_module';
+import { AppUtils } from '../utils/app_utils';
 import { AfterFirstBoard } from './after_first_board';
 
 /** Code or files that the first board does not need, fetched once it is on screen. */
@@ -19,6 +20,8 @@ export const idlePrefetches: IdlePrefetch[] = [
   {
     name: 'sounds',
     fetch: async () => {
+      // With sound off nothing would play them: they come with the first clip played once sound is on.
+      if (!AppUtils.withSound) return;
       const [{ prefetchClips }, { pourSoundFile, finishCupSoundFile }] = await Promise.all([
         import('../../platform/audio/browser_audio'),
         import('../modules/game/game_bloc'),
