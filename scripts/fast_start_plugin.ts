@@ -2,6 +2,9 @@
 // - the page's head asks at once for the code of the first two pages (home
 //   and game, with what they import) and for the display font (the latin
 //   woff2 only), instead of discovering them one after another;
+// - the entry's stylesheet does not hold the first paint: the launch screen
+//   is styled inline, and the game renders only once the sheet is in (see
+//   stylesLoaded in src/main.tsx);
 // - every text file of the bundle gets a brotli and a gzip copy beside it,
 //   which the server (scripts/static_server.mjs) sends to browsers that take them.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -43,6 +46,17 @@ export function chunkClosure(
   return [start, ...chunk.imports.flatMap((file) => chunkClosure(bundle, file, seen))];
 }
 
+/**
+ * The page's stylesheets loaded without holding the first paint: fetched at
+ * once, applied ("all") by the game once they are in, before its first render.
+ */
+export function lateStyles(html: string): string {
+  return html.replace(
+    /<link\b(?=[^>]*\brel="stylesheet")(?![^>]*\bmedia=)([^>]*)>/g,
+    '<link$1 media="print" data-late-styles>',
+  );
+}
+
 function compressTree(dir: string): void {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
@@ -72,7 +86,7 @@ export function fastStart(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return [];
         const entry = Object.values(bundle).find((item) => item.type === 'chunk' && item.isEntry) as
@@ -90,13 +104,14 @@ export function fastStart(): Plugin {
         const font = Object.keys(bundle).find((file) => displayFont.test(file));
         const base = ctx.server ? '/' : './';
         const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
-        return [
+        const tags = [
           ...(font
             ? [link({ rel: 'preload', as: 'font', type: 'font/woff2', href: base + font, crossorigin: '' })]
             : []),
           ...files.map((file) => link({ rel: 'modulepreload', href: base + file, crossorigin: '' })),
           ...styles.map((file) => link({ rel: 'preload', as: 'style', href: base + file, crossorigin: '' })),
         ];
+        return { html: lateStyles(html), tags };
       },
     },
     closeBundle: {

@@ -81,6 +81,7 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
   };
   // The store opens at once, beside the back end and the display font.
   const services = Promise.all([backend, displayFontLoaded()]);
+  await stylesLoaded();
   render(<AppWidget requestNotificationPermission={askForNotifications} services={services} />, root);
 }
 
@@ -89,6 +90,27 @@ function nextTask(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
   if (scheduler?.yield) return scheduler.yield();
   return new Promise((next) => setTimeout(next, 0));
+}
+
+/**
+ * The game's stylesheets, which the page's head loads without holding the first paint (the launch
+ * screen is styled inline): applied once they are in, before the game's first render.
+ */
+function stylesLoaded(): Promise<unknown> {
+  const sheets = [...document.querySelectorAll<HTMLLinkElement>('link[data-late-styles]')];
+  const loaded = sheets.map((link) =>
+    link.sheet
+      ? Promise.resolve()
+      : new Promise((done) => {
+          link.addEventListener('load', done, { once: true });
+          link.addEventListener('error', done, { once: true });
+        }),
+  );
+  // A sheet that failed before this ran sends no more events: the game does not wait on it long.
+  const cap = new Promise((done) => setTimeout(done, 3000));
+  return Promise.race([Promise.all(loaded), cap]).then(() => {
+    for (const link of sheets) link.media = 'all';
+  });
 }
 
 /** The display font, so the first text paints in it; never keeps the game waiting long. */
