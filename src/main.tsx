@@ -46,8 +46,16 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
   gamePage.preload().catch((error) => St.error(error, 'main.preload'));
 
   // Reminders are planned in the player's own time zone (UTC when unknown). Reading it loads the browser's
-  // time-zone data, a long task on a slow phone: it comes after the first board, and reminders wait for it.
-  NotificationDevice.zoneConfigured = AfterFirstBoard.idle().then(() => NotificationDevice.configureLocalTimeZone());
+  // time-zone data, a long task on a slow phone: it is read only once reminders are first planned (the
+  // player has let the game notify), never before the first board, and reminders wait for it.
+  let zoneRead: Promise<void> | undefined;
+  NotificationDevice.zoneConfigured = {
+    // biome-ignore lint/suspicious/noThenProperty: a promise that starts its work when first awaited
+    then(done, fail) {
+      zoneRead ??= AfterFirstBoard.idle().then(() => NotificationDevice.configureLocalTimeZone());
+      return zoneRead.then(done, fail);
+    },
+  };
 
   // The display font's licence, loaded only when a licences page asks for it.
   LicenseRegistry.addLicense(async () => {

@@ -57,8 +57,8 @@ let sharedScheduler: NotificationScheduler | undefined;
 export class NotificationDevice {
   /** The zone the reminders are scheduled in, set once at start-up. */
   static localZone = 'UTC';
-  /** Settles once the start-up has set `localZone`; reminders are planned only then. */
-  static zoneConfigured: Promise<void> = Promise.resolve();
+  /** Settles once the start-up has set `localZone`; reminders are planned only then (awaiting it may start the reading). */
+  static zoneConfigured: PromiseLike<void> = Promise.resolve();
   /** What every new device uses unless told otherwise; the start-up sets the texts. */
   static defaults: NotificationDeviceOptions = {
     get scheduler() {
