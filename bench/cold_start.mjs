@@ -26,12 +26,15 @@ const settleMs = 6000;
 // first board takes taps (its first cup is on screen and on top under a finger).
 const watcher = `
   (() => {
-    const w = (window.coldStart = { fcp: null, lcp: null, playable: null, longTasks: [], shift: 0 });
+    const w = (window.coldStart = { fcp: null, lcp: null, lcpElement: null, playable: null, longTasks: [], shift: 0 });
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') w.fcp = e.startTime;
     }).observe({ type: 'paint', buffered: true });
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.lcp = e.startTime;
+      for (const e of list.getEntries()) {
+        w.lcp = e.startTime;
+        w.lcpElement = (e.element ? e.element.tagName.toLowerCase() : '?') + (e.url ? ' ' + e.url.replace(location.origin, '') : '');
+      }
     }).observe({ type: 'largest-contentful-paint', buffered: true });
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (!e.hadRecentInput) w.shift += e.value;
@@ -85,7 +88,17 @@ async function coldStart(browser, url) {
   const busyBefore = await taskSeconds();
 
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.coldStart.playable !== null, null, { timeout: 60_000, polling: 50 });
+  // Polled through the DevTools protocol: the browser driver's own page helpers (some 0.5 MB of
+  // script) would otherwise sit in the page's heap and count as the game's.
+  for (const until = Date.now() + 60_000; ; ) {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: 'window.coldStart.playable !== null',
+      returnByValue: true,
+    });
+    if (result.value === true) break;
+    if (Date.now() > until) throw new Error(`${url} never became playable`);
+    await new Promise((next) => setTimeout(next, 50));
+  }
   const busyAtPlayable = (await taskSeconds()) - busyBefore;
   const heapAtPlayable = (await cdp.send('Performance.getMetrics')).metrics.find(
     (m) => m.name === 'JSHeapUsedSize',
@@ -110,6 +123,7 @@ async function coldStart(browser, url) {
       playable: w.playable,
       fcp: w.fcp,
       lcp: w.lcp,
+      lcpElement: w.lcpElement,
       tbt: blocking,
       shift: w.shift,
       longest: Math.max(0, ...w.longTasks.map((t) => t.duration)),
@@ -151,6 +165,8 @@ function report(dist, results) {
   );
   console.log(`  first contentful paint: ${ms(m('fcp'))}   (goal: at most 600 ms)`);
   console.log(`  largest contentful paint: ${ms(m('lcp'))}   (goal: at most 1,500 ms)`);
+  const elements = [...new Set(results.map((r) => r.lcpElement))].join(', ');
+  console.log(`    its element: ${elements}`);
   console.log(`  total blocking time (long tasks after the first paint): ${ms(m('tbt'))}   (goal: at most 50 ms)`);
   console.log(`  longest task: ${ms(m('longest'))}`);
   console.log(`  layout shift (sum of all shifts): ${m('shift').toFixed(3)}`);
