@@ -2,7 +2,8 @@
 // before any script, the first board comes before everything it does not
 // need, the display font is there for the first text, and what came after the
 // board is there in time for the first pour's sound and the first finish
-// burst. Order only: nothing here passes or fails on a time.
+// burst; the largest paint is the launch screen's logo. Order only: nothing
+// here passes or fails on a time.
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { distUrl, launchBrowser, screenshot } from './support/browser';
@@ -25,7 +26,12 @@ const deferred: readonly [string, RegExp][] = [
 // finish burst drawn.
 const watcher = `
   (() => {
-    const w = (window.startWatch = { playable: null, requestedAtPlayable: null, firstText: null, sounds: [], bursts: [] });
+    const w = (window.startWatch = { playable: null, requestedAtPlayable: null, firstText: null, sounds: [], bursts: [], largest: [] });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        w.largest.push({ url: e.url.replace(location.origin, ''), inLaunch: !!e.element?.closest('#launch'), beforeBoard: w.playable === null });
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
     const check = () => {
       const cup = document.querySelector('[data-testid="board"] [data-testid^="cup-"][role="button"]');
       if (cup) {
@@ -159,7 +165,9 @@ describe('a cold start on a slow phone', () => {
 
     // The pour's sound starts while that pour is still in flight; the finished cup bursts before the end-of-level page.
     await page.getByTestId('end-game').waitFor({ timeout: 30_000 });
-    const { sounds, bursts } = await page.evaluate(() => window.startWatch);
+    const { sounds, bursts, largest } = await page.evaluate(() => window.startWatch);
+    // The launch screen's logo stays the largest paint: nothing larger comes after it.
+    expect(largest.at(-1)).toEqual({ url: '/assets/icons/logo_dark.svg', inLaunch: true, beforeBoard: true });
     const landing = tappedAt + played.lastPourMs + 2000;
     expect(sounds.filter((s: { at: number }) => s.at > tappedAt && s.at < landing).length).toBeGreaterThan(0);
     expect(bursts.length).toBeGreaterThan(0);
