@@ -111,6 +111,11 @@ export class HowlerAudioCache implements AudioCache {
  * Fetches Howler and the given clips and decodes them ahead of their first
  * play, so that the first play sounds on time. `files` are under "assets/"
  * unless `assetBase` says otherwise.
+ *
+ * The decoding needs the sound engine (a Web Audio context, whose start is a
+ * long task on a slow phone), which browsers let play only after the
+ * player's first tap anyway: the bytes come at once, the engine and the
+ * decoding in the task after that tap (`firstGesture`).
  */
 export async function prefetchClips(
   files: readonly string[],
@@ -126,7 +131,27 @@ export async function prefetchClips(
       ),
     ),
   ]);
+  await firstGesture();
   files.forEach((file, i) => {
     clips.clip(module, assetBase + file, lowLatency, fetched[i]);
+  });
+}
+
+const gestures = ['pointerdown', 'touchstart', 'keydown'] as const;
+
+/**
+ * Settles in the task after the player's first tap or key press (at once
+ * when there has been one), so that the tap itself is answered first.
+ */
+export function firstGesture(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  const activation = (navigator as { userActivation?: { hasBeenActive: boolean } }).userActivation;
+  if (activation?.hasBeenActive) return Promise.resolve();
+  return new Promise((done) => {
+    const go = () => {
+      for (const type of gestures) document.removeEventListener(type, go, true);
+      setTimeout(done, 0);
+    };
+    for (const type of gestures) document.addEventListener(type, go, { capture: true, passive: true });
   });
 }
