@@ -47,6 +47,8 @@ const css = `
 @keyframes house-ad-wave { from { transform: translateX(-6px); } to { transform: translateX(6px); } }
 .house-ad-banner {
   position: fixed; left: 0; right: 0; z-index: 2147482000;
+  /* Across the game's frame, which is narrower than a window wider than the portrait proportion. */
+  margin: 0 auto; width: min(100vw, 100dvh * 414 / 736);
   display: flex; align-items: center; gap: 10px; padding: 0 12px; overflow: hidden;
   background: linear-gradient(90deg, #2b2233, #403748); border-color: rgba(255,201,60,0.6); border-style: solid; border-width: 0;
 }
