@@ -1,5 +1,6 @@
-import type { ComponentChildren, Ref } from 'preact';
+import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { useModal } from '../../simple_code/simple_navigator/modal';
 import type { HouseAdTexts } from './house_ads_texts';
 
 const css = `
@@ -111,29 +112,20 @@ function CupsArt({ size = 300 }: { size?: number }) {
   );
 }
 
-/** Closes on Escape like the system back action, and takes the focus when it opens. */
+/** Modal like every dialog: takes the focus when it opens, keeps Tab inside, closes on Escape like the system back action. */
 function useDialogKeys(onClose: () => void) {
-  const closeRef = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    closeRef.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [onClose]);
-  return closeRef;
+  const panelRef = useRef<HTMLDivElement>(null);
+  useModal(panelRef, { onEscape: onClose });
+  return panelRef;
 }
 
 /** The bar over a full-screen ad: its badge, what it counts and the close button. */
 function PanelTop({
   texts,
-  closeRef,
   onClose,
   children,
 }: {
   texts: HouseAdTexts;
-  closeRef: Ref<HTMLButtonElement>;
   onClose: () => void;
   children: ComponentChildren;
 }) {
@@ -142,8 +134,8 @@ function PanelTop({
       <span class="house-ad-badge">{texts.adBadge}</span>
       {children}
       <button
-        ref={closeRef}
         type="button"
+        data-autofocus
         class="house-ad-close"
         aria-label={texts.close}
         data-testid="ad-close"
@@ -180,7 +172,7 @@ export interface RewardedPanelProps {
  */
 export function RewardedPanel({ texts, seconds, onFinished, onClose }: RewardedPanelProps) {
   const [left, setLeft] = useState(seconds);
-  const closeRef = useDialogKeys(onClose);
+  const panelRef = useDialogKeys(onClose);
   const finished = left <= 0;
 
   useEffect(() => {
@@ -199,8 +191,15 @@ export function RewardedPanel({ texts, seconds, onFinished, onClose }: RewardedP
   }, [left, onFinished]);
 
   return (
-    <div class="house-ad-panel" role="dialog" aria-modal="true" aria-label={texts.adBadge} data-testid="ad-rewarded">
-      <PanelTop texts={texts} closeRef={closeRef} onClose={onClose}>
+    <div
+      ref={panelRef}
+      class="house-ad-panel"
+      role="dialog"
+      aria-modal="true"
+      aria-label={texts.adBadge}
+      data-testid="ad-rewarded"
+    >
+      <PanelTop texts={texts} onClose={onClose}>
         <span class="house-ad-count" aria-live="polite">
           {finished ? texts.rewardEarned : texts.rewardIn(left)}
         </span>
@@ -234,16 +233,17 @@ export interface InterstitialPanelProps {
 
 /** A full-screen interstitial that the player can close at once. */
 export function InterstitialPanel({ texts, onClose }: InterstitialPanelProps) {
-  const closeRef = useDialogKeys(onClose);
+  const panelRef = useDialogKeys(onClose);
   return (
     <div
+      ref={panelRef}
       class="house-ad-panel"
       role="dialog"
       aria-modal="true"
       aria-label={texts.adBadge}
       data-testid="ad-interstitial"
     >
-      <PanelTop texts={texts} closeRef={closeRef} onClose={onClose}>
+      <PanelTop texts={texts} onClose={onClose}>
         <span class="house-ad-count" />
       </PanelTop>
       <div class="house-ad-body">

@@ -110,7 +110,8 @@ function _title(): VNode {
 /** Continue: "continuar", or the coins won with a coin when the coins sit on the button. */
 function _NextPageButton({ coinOnButton }: { coinOnButton: boolean }): VNode {
   return (
-    <div class="end-game-next" data-testid="next">
+    // Escape continues too: the page has no other way out.
+    <div class="end-game-next" data-testid="next" data-dialog-close>
       {coinOnButton ? _coin() : _next()}
     </div>
   );
@@ -226,7 +227,14 @@ export function EndGamePage({ levelNumber, level }: { levelNumber: number; level
   if (app.rewardOnBottomEndGameValue) buttons.reverse();
 
   return (
-    <div class="end-game-page" data-testid="end-game" data-coins={String(coins)}>
+    <div
+      class="end-game-page"
+      role="dialog"
+      aria-modal="true"
+      aria-label={EndGameStrings.title}
+      data-testid="end-game"
+      data-coins={String(coins)}
+    >
       <div class="end-game-fireworks" aria-hidden="true">
         {planFireworks(width, height).map((plan) => (
           <Firework key={plan.key} plan={plan} onEnd={onFireworkEnd} />
