@@ -112,23 +112,35 @@ function CupsArt({ size = 300 }: { size?: number }) {
   );
 }
 
-/** Modal like every dialog: takes the focus when it opens, keeps Tab inside, closes on Escape like the system back action. */
-function useDialogKeys(onClose: () => void) {
+/**
+ * A full-screen ad, modal like every dialog: it takes the focus when it
+ * opens, keeps Tab inside and closes on Escape like the system back action.
+ */
+function Panel({ texts, testId, onClose, children }: PanelTopProps & { testId: string }) {
   const panelRef = useRef<HTMLDivElement>(null);
   useModal(panelRef, { onEscape: onClose });
-  return panelRef;
+  return (
+    <div
+      ref={panelRef}
+      class="house-ad-panel"
+      role="dialog"
+      aria-modal="true"
+      aria-label={texts.adBadge}
+      data-testid={testId}
+    >
+      {children}
+    </div>
+  );
 }
 
-/** The bar over a full-screen ad: its badge, what it counts and the close button. */
-function PanelTop({
-  texts,
-  onClose,
-  children,
-}: {
+interface PanelTopProps {
   texts: HouseAdTexts;
   onClose: () => void;
   children: ComponentChildren;
-}) {
+}
+
+/** The bar over a full-screen ad: its badge, what it counts and the close button. */
+function PanelTop({ texts, onClose, children }: PanelTopProps) {
   return (
     <div class="house-ad-top">
       <span class="house-ad-badge">{texts.adBadge}</span>
@@ -172,7 +184,6 @@ export interface RewardedPanelProps {
  */
 export function RewardedPanel({ texts, seconds, onFinished, onClose }: RewardedPanelProps) {
   const [left, setLeft] = useState(seconds);
-  const panelRef = useDialogKeys(onClose);
   const finished = left <= 0;
 
   useEffect(() => {
@@ -191,14 +202,7 @@ export function RewardedPanel({ texts, seconds, onFinished, onClose }: RewardedP
   }, [left, onFinished]);
 
   return (
-    <div
-      ref={panelRef}
-      class="house-ad-panel"
-      role="dialog"
-      aria-modal="true"
-      aria-label={texts.adBadge}
-      data-testid="ad-rewarded"
-    >
+    <Panel texts={texts} testId="ad-rewarded" onClose={onClose}>
       <PanelTop texts={texts} onClose={onClose}>
         <span class="house-ad-count" aria-live="polite">
           {finished ? texts.rewardEarned : texts.rewardIn(left)}
@@ -222,7 +226,7 @@ export function RewardedPanel({ texts, seconds, onFinished, onClose }: RewardedP
           </button>
         )}
       </div>
-    </div>
+    </Panel>
   );
 }
 
@@ -233,23 +237,15 @@ export interface InterstitialPanelProps {
 
 /** A full-screen interstitial that the player can close at once. */
 export function InterstitialPanel({ texts, onClose }: InterstitialPanelProps) {
-  const panelRef = useDialogKeys(onClose);
   return (
-    <div
-      ref={panelRef}
-      class="house-ad-panel"
-      role="dialog"
-      aria-modal="true"
-      aria-label={texts.adBadge}
-      data-testid="ad-interstitial"
-    >
+    <Panel texts={texts} testId="ad-interstitial" onClose={onClose}>
       <PanelTop texts={texts} onClose={onClose}>
         <span class="house-ad-count" />
       </PanelTop>
       <div class="house-ad-body">
         <PanelArt texts={texts} />
       </div>
-    </div>
+    </Panel>
   );
 }
 
