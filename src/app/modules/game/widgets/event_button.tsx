@@ -5,6 +5,7 @@ import { useStream } from '../../../../simple_code/streams';
 import { Curves } from '../../../../simple_type/src/curves';
 import { useMq } from '../../../../simple_type/src/extensions/context_extension';
 import { a } from '../../../../simple_type/src/extensions/num_extension';
+import { reducedMotion } from '../../../../simple_type/src/reduced_motion';
 import { St } from '../../../../simple_type/src/utils';
 import { appBloc } from '../../../app_getters';
 import { AppAnimatedButton } from '../../../widgets/app_animated_button';
@@ -140,6 +141,51 @@ function EventButtonView({ top, left }: { top: number; left: number }): VNode {
   const room = useRoomAboveCups(ref, a(10));
   // The pulse grows the button by 8 %; it keeps a little air above the cups.
   const fit = room ? fitEventButton(top, a(66) * 1.08, room.barBottom, room.cupsTop, a(4)) : { top, scale: 1 };
+  const button = (
+    <div style={{ position: 'relative' }}>
+      <AppAnimatedButton scale={1} onTap={GameService.onTapEvent} label={gameLabels().event} testId="event">
+        <img
+          src="assets/icons/events/christmas.svg"
+          alt=""
+          draggable={false}
+          style={{ display: 'block', width: `${a(70)}px`, height: `${a(66)}px` }}
+        />
+      </AppAnimatedButton>
+      <div
+        class="event-badge"
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: `${-a(10)}px`,
+          top: `${a(5)}px`,
+          width: `${a(17)}px`,
+          height: `${a(17)}px`,
+          borderRadius: '50%',
+          background: '#ffffff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        <div
+          style={{
+            width: `${a(13)}px`,
+            height: `${a(13)}px`,
+            borderRadius: '50%',
+            background: '#326859',
+            color: '#ffffff',
+            fontSize: `${a(10)}px`,
+            lineHeight: `${a(13)}px`,
+            textAlign: 'center',
+          }}
+        >
+          {left}
+        </div>
+      </div>
+    </div>
+  );
+  // It pulses without end, unless the player asked for less motion.
   return (
     // Over the resting cups, under a lifted or flying one (z-index 2 and 3) and the top bar.
     <div
@@ -154,56 +200,19 @@ function EventButtonView({ top, left }: { top: number; left: number }): VNode {
         transformOrigin: '100% 0',
       }}
     >
-      <AppAnimatedTween
-        duration={600}
-        curve={Curves.linear}
-        transform={(v) => `scale(${1 + 0.08 * v})`}
-        active={false}
-        flipOnEnd={true}
-      >
-        <div style={{ position: 'relative' }}>
-          <AppAnimatedButton scale={1} onTap={GameService.onTapEvent} label={gameLabels().event} testId="event">
-            <img
-              src="assets/icons/events/christmas.svg"
-              alt=""
-              draggable={false}
-              style={{ display: 'block', width: `${a(70)}px`, height: `${a(66)}px` }}
-            />
-          </AppAnimatedButton>
-          <div
-            class="event-badge"
-            aria-hidden="true"
-            style={{
-              position: 'absolute',
-              left: `${-a(10)}px`,
-              top: `${a(5)}px`,
-              width: `${a(17)}px`,
-              height: `${a(17)}px`,
-              borderRadius: '50%',
-              background: '#ffffff',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            <div
-              style={{
-                width: `${a(13)}px`,
-                height: `${a(13)}px`,
-                borderRadius: '50%',
-                background: '#326859',
-                color: '#ffffff',
-                fontSize: `${a(10)}px`,
-                lineHeight: `${a(13)}px`,
-                textAlign: 'center',
-              }}
-            >
-              {left}
-            </div>
-          </div>
-        </div>
-      </AppAnimatedTween>
+      {reducedMotion() ? (
+        button
+      ) : (
+        <AppAnimatedTween
+          duration={600}
+          curve={Curves.linear}
+          transform={(v) => `scale(${1 + 0.08 * v})`}
+          active={false}
+          flipOnEnd={true}
+        >
+          {button}
+        </AppAnimatedTween>
+      )}
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { useMq } from '../../../../../simple_type/src/extensions/context_extensi
 import { a } from '../../../../../simple_type/src/extensions/num_extension';
 import { text } from '../../../../../simple_type/src/extensions/text_extension';
 import { SimpleType } from '../../../../../simple_type/src/extensions/widget_extension';
+import { reducedMotion } from '../../../../../simple_type/src/reduced_motion';
 import { St } from '../../../../../simple_type/src/utils';
 import { appBloc } from '../../../../app_getters';
 import { AppUtils } from '../../../../utils/app_utils';
@@ -236,7 +237,8 @@ export function EndGamePage({ levelNumber, level }: { levelNumber: number; level
       data-coins={String(coins)}
     >
       <div class="end-game-fireworks" aria-hidden="true">
-        {planFireworks(width, height).map((plan) => (
+        {/* Decoration: none for a player who asked for less motion. */}
+        {(reducedMotion() ? [] : planFireworks(width, height)).map((plan) => (
           <Firework key={plan.key} plan={plan} onEnd={onFireworkEnd} />
         ))}
       </div>
