@@ -213,6 +213,7 @@ export function RewardedPanel({ texts, seconds, onFinished, onClose }: RewardedP
         <div
           class="house-ad-progress"
           role="progressbar"
+          aria-label={texts.watchToEnd}
           aria-valuemin={0}
           aria-valuemax={seconds}
           aria-valuenow={seconds - left}

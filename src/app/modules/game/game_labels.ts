@@ -13,7 +13,7 @@ const en = {
   moves: 'Watch a video to count the moves left',
   level: (n: number) => `Level ${n}: back to the levels`,
   event: 'Christmas event: win cups and themes',
-  multiplyCoins: 'Watch a video for five times the coins',
+  multiplyCoins: 'Watch a video for 5X the coins',
   multiplyCoinsTo: (coins: number) => `Watch a video for ${coins} coins`,
   stars: (n: number) => `${n} of 3 stars`,
 };
@@ -28,7 +28,7 @@ const pt: typeof en = {
   moves: 'Assistir a um vídeo para contar os movimentos restantes',
   level: (n) => `Fase ${n}: voltar às fases`,
   event: 'Evento de Natal: ganhe copos e temas',
-  multiplyCoins: 'Assistir a um vídeo para ganhar cinco vezes as moedas',
+  multiplyCoins: 'Assistir a um vídeo para ganhar 5X as moedas',
   multiplyCoinsTo: (coins) => `Assistir a um vídeo para ganhar ${coins} moedas`,
   stars: (n) => `${n} de 3 estrelas`,
 };
