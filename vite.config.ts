@@ -14,6 +14,7 @@ export default defineConfig({
       srcDir: 'src',
       filename: 'sw.ts',
       manifest: {
+        id: './',
         name: 'Zorvi',
         short_name: 'Zorvi',
         description: 'Sort the coloured liquids: tap a cup, then another, to pour.',
@@ -24,16 +25,37 @@ export default defineConfig({
         orientation: 'portrait',
         background_color: '#1f1a24',
         theme_color: '#1f1a24',
+        categories: ['games', 'puzzle', 'entertainment'],
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // The install sheet's pictures: the game's own screens at 414 x 736 (see e2e/screens.e2e.ts).
+        screenshots: [
+          {
+            src: 'screenshots/game.png',
+            sizes: '828x1472',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'A level',
+          },
+          {
+            src: 'screenshots/home.png',
+            sizes: '828x1472',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'The levels',
+          },
+        ],
       },
       injectManifest: {
+        // A classic worker script: one file, built without the bundler's deprecated inlining option.
+        rollupFormat: 'iife',
         globPatterns: ['**/*.{js,css,html,png,svg,mp3,json,flr,woff2,txt}'],
         // Tuning values must come fresh from the server, never from the offline copy.
-        globIgnores: ['remote-config.json'],
+        // The install sheet's screenshots are for the store, not for playing offline.
+        globIgnores: ['remote-config.json', 'screenshots/**'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),

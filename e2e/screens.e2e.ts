@@ -191,3 +191,17 @@ describe('the event button on level 64', () => {
     },
   );
 });
+
+describe('the install sheet', () => {
+  it('takes its screenshots from the game and the home page (copied to public/screenshots/)', async () => {
+    const { page, context, errors } = await openLevel(64, { width: 414, height: 736 });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'install_game');
+    await page.goBack();
+    await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
+    await page.waitForTimeout(900);
+    await screenshot(page, 'install_home');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
