@@ -192,6 +192,55 @@ describe('the event button on level 64', () => {
   );
 });
 
+describe('the home grid', () => {
+  it.each([
+    [360, 640],
+    [414, 736],
+  ])('at %i x %i shows three-digit numbers whole, over the shine', async (width, height) => {
+    const { page, context, errors } = await openLevel(64, { width, height });
+    await page.goBack();
+    await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
+    // The grid scrolls by itself, the page stays put.
+    await page.evaluate(() => {
+      const cell = document.querySelector('[data-testid="level-112"]');
+      const grid = cell?.closest('.home-grid-scroll');
+      if (!cell || !grid) throw new Error('no grid');
+      const offset = cell.getBoundingClientRect().top - grid.getBoundingClientRect().top;
+      grid.scrollTop += offset - grid.clientHeight / 2;
+    });
+    await page.waitForTimeout(600);
+    // The shine lets taps through; for this test it takes them, so that hits show what is drawn on top.
+    await page.addStyleTag({ content: '[style*="mask-image"] { pointer-events: auto !important; }' });
+    // Each number fits inside its button's face, and nothing is drawn over it there.
+    const numbers = await page.evaluate(() =>
+      [108, 111, 114].map((n) => {
+        const cell = document.querySelector(`[data-testid="level-${n}"]`);
+        const face = cell?.querySelector('button')?.getBoundingClientRect();
+        const digits = [...(cell?.querySelectorAll('*') ?? [])].find(
+          (el) => el.textContent === String(n) && !el.children.length,
+        );
+        const box = digits?.getBoundingClientRect();
+        if (!face || !box || !digits) return { n, inside: false, onTop: false };
+        // Down the middle of the number, the number is what is on top (the shine included in the hit test).
+        let onTop = true;
+        for (let y = box.top + 1; y < box.bottom; y += 2) {
+          const hit = document.elementFromPoint(box.left + box.width / 2, y);
+          if (!hit || !(hit === digits || digits.contains(hit) || hit.contains(digits))) onTop = false;
+        }
+        return {
+          n,
+          inside: box.left >= face.left && box.right <= face.right && box.top >= face.top && box.bottom <= face.bottom,
+          onTop,
+        };
+      }),
+    );
+    expect(numbers).toEqual([108, 111, 114].map((n) => ({ n, inside: true, onTop: true })));
+    await screenshot(page, `screens_home_${width}x${height}_three_digits`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the install sheet', () => {
   it('takes its screenshots from the game and the home page (copied to public/screenshots/)', async () => {
     const { page, context, errors } = await openLevel(64, { width: 414, height: 736 });
