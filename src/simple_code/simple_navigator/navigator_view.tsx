@@ -1,3 +1,4 @@
+import type { RefObject } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Transition } from '../../app/modular/module';
 import { useStream } from '../streams';
@@ -37,13 +38,6 @@ function Layer({
   const ref = useRef<HTMLDivElement>(null);
   // The view is built once per entry: the same instance on every render.
   const [view] = useState(() => entry.view());
-  // Every dialog is modal: focus in, Tab kept inside, Escape as its close control (or as a tap
-  // outside it, where that closes it), focus back where it was.
-  const dialog = entry.kind === 'dialog';
-  useModal(ref, {
-    active: dialog && top,
-    onEscape: dialog && entry.barrierDismissible ? () => onBarrier(entry) : undefined,
-  });
   const out = covered || underDialog;
 
   useLayoutEffect(() => {
@@ -86,8 +80,32 @@ function Layer({
       }}
     >
       {view}
+      {entry.kind === 'dialog' && (
+        <DialogModality
+          layer={ref}
+          active={top}
+          onEscape={entry.barrierDismissible ? () => onBarrier(entry) : undefined}
+        />
+      )}
     </div>
   );
+}
+
+/**
+ * Every dialog is modal: focus in, Tab kept inside, Escape as its close control (or as a tap
+ * outside it, where that closes it), focus back where it was.
+ */
+function DialogModality({
+  layer,
+  active,
+  onEscape,
+}: {
+  layer: RefObject<HTMLDivElement | null>;
+  active: boolean;
+  onEscape?: () => void;
+}) {
+  useModal(layer, { active, onEscape });
+  return null;
 }
 
 /**
