@@ -5,7 +5,8 @@ import { afterAll, bench, describe } from 'vitest';
 import { MemoryFolder } from '../src/platform/documents';
 import type { DocumentsFolder } from '../src/platform/documents/documents_folder';
 import { NodeFolder } from '../src/platform/documents/node_folder';
-import { LocalStore, StoreType } from '../src/platform/store';
+import { encodeFrame, LocalStore, StoreType } from '../src/platform/store';
+import { damagedBoxes } from '../src/testing/damaged_boxes';
 import { User, UserAdapter } from '../src/user_repository';
 
 // The player record of someone halfway through the game.
@@ -86,3 +87,15 @@ describe('local store', () => {
     await (await openUserBox(disk)).store.close();
   });
 });
+
+// Opening damaged user boxes: the time to skip the damage and find the record after it.
+for (const [what, damaged] of damagedBoxes) {
+  const folder = new MemoryFolder();
+  await folder.append('userbox.hive', damaged);
+  await folder.append('userbox.hive', encodeFrame(0, { value: record(), type: userType }));
+  const start = performance.now();
+  const { store, box } = await openUserBox(folder);
+  const ms = performance.now() - start;
+  console.log(`local store: open of a user box after ${what}: ${fmt(ms, 1)} ms (${box.length} record kept)`);
+  await store.close();
+}

@@ -36,19 +36,31 @@ it('pops a pushed route once on the back button, and never the first route', asy
   await context.close();
 });
 
-it('shows the error screen, with a retry, when the store cannot open', async () => {
+it('shows the error screen, with a retry that opens the game once the storage works again', async () => {
   const breakStorage = `
-    Object.defineProperty(navigator, 'storage', { value: { getDirectory: () => Promise.reject(new Error('denied')), persist: () => Promise.resolve(false) } });
-    Object.defineProperty(window, 'indexedDB', { value: { open() { throw new Error('denied'); } } });
+    window.zorviStorageBroken = true;
+    const storage = navigator.storage;
+    const database = window.indexedDB;
+    const brokenStorage = { getDirectory: () => Promise.reject(new Error('denied')), persist: () => Promise.resolve(false) };
+    const brokenDatabase = { open() { throw new Error('denied'); } };
+    Object.defineProperty(navigator, 'storage', { get: () => (window.zorviStorageBroken ? brokenStorage : storage) });
+    Object.defineProperty(window, 'indexedDB', { get: () => (window.zorviStorageBroken ? brokenDatabase : database) });
   `;
   const { page, context } = await openPage(await distUrl(), { initScript: breakStorage });
   await page.getByTestId('store-error').waitFor({ timeout: 3000 });
   expect(await page.getByRole('button', { name: 'Try again' }).isVisible()).toBe(true);
   await screenshot(page, 'app_shell_store_error');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('store-error').waitFor({ timeout: 3000 });
+  await page.evaluate(() => {
+    (window as { zorviStorageBroken?: boolean }).zorviStorageBroken = false;
+  });
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('home').waitFor({ timeout: 3000 });
   await context.close();
 });
 
-it('tells a second tab that the game is open elsewhere, and writes nothing there', async () => {
+it('tells a second tab that the game is open elsewhere, and takes over by itself once that tab closes', async () => {
   const { page, context, errors } = await openPage(await distUrl());
   await page.getByTestId('home').waitFor();
   const second = await context.newPage();
@@ -56,8 +68,33 @@ it('tells a second tab that the game is open elsewhere, and writes nothing there
   await second.getByTestId('store-locked').waitFor({ timeout: 3000 });
   await screenshot(second, 'app_shell_second_tab');
   await page.close();
-  await second.getByRole('button', { name: 'Try again' }).click();
-  await second.getByTestId('home').waitFor({ timeout: 3000 });
+  await second.getByTestId('home').waitFor({ timeout: 5000 });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('asks for notifications at the first tap after three seconds, once, and never without a tap', async () => {
+  const undecided = `
+    window.__prompts = [];
+    window.Notification = class {
+      static permission = 'default';
+      static requestPermission() {
+        window.__prompts.push(navigator.userActivation ? navigator.userActivation.isActive : 'no activation API');
+        Notification.permission = 'granted';
+        return Promise.resolve('granted');
+      }
+    };`;
+  const { page, context, errors } = await openPage(await distUrl(), { initScript: undecided });
+  const prompts = () => page.evaluate(() => (window as unknown as { __prompts: unknown[] }).__prompts);
+  await page.locator('[data-testid="game"][data-level="1"]').waitFor({ timeout: 5000 });
+  await page.mouse.click(207, 650); // before the three seconds: no prompt
+  await page.waitForTimeout(3500);
+  expect(await prompts()).toEqual([]);
+  await page.mouse.click(207, 650);
+  await expect.poll(prompts).toEqual([true]);
+  await page.mouse.click(207, 650);
+  await page.waitForTimeout(300);
+  expect(await prompts()).toEqual([true]);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { distUrl, openPage, screenshot } from './support/browser';
+import { leaveGame } from './support/game';
 import { levelsUpTo, storeUserBox, userBoxBytes } from './support/player_record';
 
 /** The game with a stored record, at a phone size. */
@@ -32,14 +33,6 @@ function rowOffset(page: Page, levelNumber: number) {
     const button = document.querySelector(`[data-testid="level-${n}"]`)!.getBoundingClientRect();
     return button.top - grid.top;
   }, levelNumber);
-}
-
-async function leaveGame(page: Page) {
-  await page.locator('[data-route="/game"]').waitFor();
-  await page.goBack();
-  await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
-  // The home page's fade-in, and the covered page shown again.
-  await page.waitForTimeout(900);
 }
 
 describe('the home page', () => {

@@ -25,3 +25,22 @@ it('precaches the game for offline play, but never the remote tuning values', as
   expect(await page.title()).toBe('Zorvi');
   await context.close();
 });
+
+it('opens the game from any path of its origin once the worker is installed, online and offline', async () => {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 414, height: 736 }, serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  const root = await distUrl();
+  await page.goto(root);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  for (const offline of [false, true]) {
+    await context.setOffline(offline);
+    await page.goto(`${root}level/16?from=link`);
+    await page.getByTestId('home').waitFor({ timeout: 5000 });
+    expect(new URL(page.url()).pathname).toBe(new URL(root).pathname);
+  }
+  await context.close();
+});

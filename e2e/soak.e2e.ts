@@ -1,5 +1,5 @@
 // Levels 1 to 20 played one after another through the UI, as a player
-// would: no console error, the record holding every level with its stars,
+// would (waving away the rating page where it asks): no console error, the record holding every level with its stars,
 // and the JavaScript heap measured (after a full collection) at the start
 // of each level, so that a leak from level to level shows.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -9,6 +9,8 @@ import { playLevel, solutionOf, starsOf } from './support/play';
 import { readUserBox, recordIn } from './support/player_record';
 
 const levels = 20;
+/** Levels that ask for a rating two seconds after they open, the first time they are played. */
+const askingToRate = new Set([5, 17, 32]);
 const started = Date.now();
 /** The most the heap may grow from one level to the next, once the first levels have warmed up. */
 const maxStepGrowth = 1024 * 1024;
@@ -37,6 +39,13 @@ it(
       await page.waitForTimeout(300);
       await cdp.send('HeapProfiler.collectGarbage');
       heap.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+      if (askingToRate.has(n)) {
+        // The player waves the rating page away with a tap beside it.
+        await page.getByTestId('rate-us').waitFor({ timeout: 5000 });
+        await page.waitForTimeout(700);
+        await page.touchscreen.tap(8, 8);
+        await page.getByTestId('rate-us').waitFor({ state: 'detached' });
+      }
       await playLevel(page, n, solutions[n - 1]);
       await page.getByTestId('end-game').waitFor({ timeout: 10_000 });
       console.log(`level ${n}: ${solutions[n - 1].length} moves, ${Math.round((Date.now() - started) / 1000)} s in`);

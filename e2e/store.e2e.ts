@@ -11,10 +11,18 @@ async function fixturePage(context?: Awaited<ReturnType<typeof openPage>>['conte
 
 type Page = Awaited<ReturnType<typeof openPage>>['page'];
 const ready = (page: Page) => page.waitForFunction(() => window.storeFixture?.ready);
-const start = async (page: Page, storage: 'opfs' | 'indexeddb') => {
+const start = async (page: Page, storage: 'opfs' | 'indexeddb' | 'auto', offersOpfs = true) => {
   await ready(page);
-  return page.evaluate((s) => window.storeFixture.start(s), storage);
+  return page.evaluate(([s, o]) => window.storeFixture.start(s, o), [storage, offersOpfs] as const);
 };
+
+/** Opens the store, earns coins, and leaves the page by a reload. */
+async function playAndReload(page: Page, storage: 'opfs' | 'indexeddb' | 'auto', coins: number, offersOpfs = true) {
+  await start(page, storage, offersOpfs);
+  await page.evaluate((c) => window.storeFixture.play(c), coins);
+  await page.evaluate(() => window.storeFixture.close());
+  await page.reload();
+}
 
 describe.each(['opfs', 'indexeddb'] as const)('the store in the browser on %s', (storage) => {
   it('writes the same bytes as on disk and reads them back after a reload', async () => {
@@ -45,5 +53,31 @@ describe.each(['opfs', 'indexeddb'] as const)('the store in the browser on %s', 
     // The closed tab's lock goes once the browser has torn the page down.
     await expect.poll(() => start(second.page, storage)).toMatchObject({ kind: storage });
     await first.context.close();
+  });
+});
+
+describe('the choice of storage between two runs', () => {
+  it('keeps the saves in IndexedDB when the browser has gained the private file system', async () => {
+    const { page, context, errors } = await fixturePage();
+    await playAndReload(page, 'auto', 150, false);
+    expect(await start(page, 'auto')).toEqual({ kind: 'indexeddb', coins: 150, withSound: false });
+    await page.evaluate(() => window.storeFixture.play(50));
+    await page.evaluate(() => window.storeFixture.close());
+    await page.reload();
+    expect(await start(page, 'auto')).toEqual({ kind: 'indexeddb', coins: 200, withSound: false });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['the private file system', 'indexeddb', 'opfs'],
+    ['IndexedDB', 'opfs', 'indexeddb'],
+  ] as const)('with saves in both, keeps those of the last run, in %s', async (_, older, newer) => {
+    const { page, context, errors } = await fixturePage();
+    await playAndReload(page, older, 20);
+    await playAndReload(page, newer, 150);
+    expect(await start(page, 'auto')).toEqual({ kind: newer, coins: 150, withSound: false });
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });

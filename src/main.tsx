@@ -15,7 +15,7 @@ import { AppUtils } from './app/utils/app_utils';
 import { setTapFeedback } from './app/widgets/tap_feedback';
 import { NotificationDevice } from './notification_repository';
 import { type CloudBackend, NoCloudBackend } from './platform/cloud/cloud_backend';
-import { BrowserNotificationPermissions } from './platform/notifications/browser_notifications';
+import { browserNotificationPermissions } from './platform/notifications/browser_notifications';
 import { St } from './simple_type/src/utils';
 
 export { isDesktop } from './app/is_desktop';
@@ -62,8 +62,13 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
   Modular.init(new AppModule());
   const root = document.getElementById('app');
   if (!root) throw new Error('The page has no #app element to start the game in.');
-  const permissions = new BrowserNotificationPermissions();
-  render(<AppWidget requestNotificationPermission={() => permissions.request()} />, root);
+  // The prompt comes with the player's first tap after the three seconds: browsers ignore one without a gesture.
+  const permissions = browserNotificationPermissions();
+  const askForNotifications = () => {
+    permissions.askOnNextTap();
+    return permissions.request();
+  };
+  render(<AppWidget requestNotificationPermission={askForNotifications} />, root);
 
   // Offline play: the service worker precaches the game and keeps it current.
   if (!import.meta.env.DEV) registerSW({ immediate: true });

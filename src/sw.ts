@@ -41,6 +41,20 @@ self.skipWaiting();
 clientsClaim();
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
+
+/** The game's own page: the scope's root or its index.html, whatever the query or hash. */
+function isGamePage(url: URL): boolean {
+  const page = url.origin + url.pathname;
+  return page === self.registration.scope || page === `${self.registration.scope}index.html`;
+}
+
+// Any other address of the game (a nested path such as /level/16) would get
+// index.html, whose relative assets then resolve against the wrong folder:
+// send it to the game's own address instead.
+registerRoute(
+  ({ request, url }) => request.mode === 'navigate' && !isGamePage(url),
+  async () => Response.redirect(self.registration.scope, 302),
+);
 registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 
 const records = new IndexedDbReminderRecords();

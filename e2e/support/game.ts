@@ -89,6 +89,9 @@ export async function playMoves(page: Page, level: Level, moves: readonly Move[]
     const target = move.kind === 'faucet' ? move.from + half : move.to;
     const free = Math.max(busyUntil.get(move.from) ?? 0, busyUntil.get(target) ?? 0) - Date.now();
     if (free > 0) await page.waitForTimeout(free);
+    // On a busy machine the page's own timers run late: on the game test page, also wait until the game
+    // itself has let both cups go (a tap on a cup still in flight is refused, as a player's would be).
+    await page.waitForFunction((cups) => !window.gameFixture?.busy(cups), [move.from, target]);
     const fromFaucet = move.kind === 'faucet';
     const poured = board[target].canPutQtd(board[move.from], fromFaucet);
     const before = board[target].colors.length;
@@ -117,4 +120,13 @@ export async function playMoves(page: Page, level: Level, moves: readonly Move[]
 
 export function levelOf(n: number): Level {
   return allLevels[n - 1];
+}
+
+/** Goes back from the game that opened at start to the home page below it. */
+export async function leaveGame(page: Page): Promise<void> {
+  await page.locator('[data-route="/game"]').waitFor();
+  await page.goBack();
+  await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
+  // The home page's fade-in, and the covered page shown again.
+  await page.waitForTimeout(900);
 }

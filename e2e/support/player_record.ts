@@ -4,16 +4,20 @@
 import type { Page } from 'playwright-core';
 import { MemoryFolder } from '../../src/platform/documents';
 import { LocalStore, StoreType } from '../../src/platform/store';
-import { User, UserAdapter } from '../../src/user_repository';
+import { User, UserAdapter, type UserFields } from '../../src/user_repository';
 
-/** The bytes of a user box holding one record with these completed levels (level number to stars). */
-export async function userBoxBytes(completedLevels: Iterable<[number, number]>, coins = 0): Promise<Uint8Array> {
+/** The bytes of a user box holding one record with these completed levels (level number to stars), coins and other fields. */
+export async function userBoxBytes(
+  completedLevels: Iterable<[number, number]>,
+  coins = 0,
+  fields: Omit<UserFields, 'coins' | 'completedLevels'> = {},
+): Promise<Uint8Array> {
   const folder = new MemoryFolder();
   const store = new LocalStore(folder);
   const adapter = new UserAdapter();
   store.registerAdapter(adapter);
   const box = await store.openBox('userBox');
-  await box.add(new User({ coins, completedLevels: new Map(completedLevels) }), StoreType.record(adapter));
+  await box.add(new User({ ...fields, coins, completedLevels: new Map(completedLevels) }), StoreType.record(adapter));
   await store.close();
   const bytes = folder.files.get('userbox.hive');
   if (!bytes) throw new Error('The store wrote no user box');
@@ -44,13 +48,27 @@ export async function storeUserBox(page: Page, origin: string, bytes: Uint8Array
 }
 
 /** The completed levels and coins of the stored record, read back through the page's private file system. */
-export async function readUserBox(page: Page): Promise<Uint8Array> {
-  const data = await page.evaluate(async () => {
+export function readUserBox(page: Page): Promise<Uint8Array> {
+  return readBoxFile(page, 'userbox.hive');
+}
+
+/** A box file of the page's store, read back through the origin's private file system. */
+export async function readBoxFile(page: Page, fileName: string): Promise<Uint8Array> {
+  const data = await page.evaluate(async (name) => {
     const root = await navigator.storage.getDirectory();
-    const file = await (await root.getFileHandle('userbox.hive')).getFile();
+    const file = await (await root.getFileHandle(name)).getFile();
     return Array.from(new Uint8Array(await file.arrayBuffer()));
-  });
+  }, fileName);
   return new Uint8Array(data);
+}
+
+/** One boolean of a box file (the settings box's "withSound", for instance); undefined when absent. */
+export async function storedBool(bytes: Uint8Array, fileName: string, key: string): Promise<boolean | undefined> {
+  const store = new LocalStore(new MemoryFolder([[fileName, bytes]]));
+  const box = await store.openBox(fileName.replace(/\.hive$/, ''));
+  const value = box.get(key, StoreType.bool);
+  await store.close();
+  return value;
 }
 
 /** The player record in a user box file, as the game reads it. */

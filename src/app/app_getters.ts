@@ -5,6 +5,7 @@ import type { User } from '../user_repository';
 import { AppBloc } from './app_bloc';
 import { LanguageBloc } from './blocs/language_bloc';
 import { Modular } from './modular/modular';
+import { RateUsBloc } from './pages/rate_us/rate_us_bloc';
 
 // The root module's single instances. Screens import these getters from here, never from the root module:
 // the root module holds the route table, which imports the screens.
@@ -15,3 +16,4 @@ export const appHive = (): AppHive => Modular.get(AppHive);
 export const user = (): User => appHive().user;
 export const appAds = (): AppAds => Modular.get(AppAds);
 export const remoteConfigRepository = (): RemoteConfigRepository => Modular.get(RemoteConfigRepository);
+export const rateUsBloc = (): RateUsBloc => Modular.get(RateUsBloc);

@@ -12,6 +12,7 @@ import { bind } from './modular/registry';
 import { GameModule } from './modules/game/game_module';
 import { HomeModule } from './modules/home/home_module';
 import { StoreModule } from './modules/store/store_module';
+import { RateUsBloc } from './pages/rate_us/rate_us_bloc';
 
 /** The root module: the application-wide single instances and the three screen modules. */
 export class AppModule extends Module {
@@ -46,6 +47,7 @@ export class AppModule extends Module {
         { lazy: false },
       ),
       bind(RemoteConfigRepository, () => new RemoteConfigRepository(), { lazy: false }),
+      bind(RateUsBloc, () => new RateUsBloc()),
     ];
   }
 

@@ -13,6 +13,7 @@ import { argbToCss, type ThemeData, themeCssVariables } from '../theme_repositor
 import { appHive, languageBloc } from './app_getters';
 import { Modular } from './modular/modular';
 import { AppEvents } from './utils/app_events';
+import { SaveNotice } from './widgets/save_notice';
 
 type Phase = 'opening' | 'ready' | 'failed' | 'locked';
 
@@ -34,7 +35,7 @@ function lockPortrait(): void {
 }
 
 export interface AppWidgetProps {
-  /** Asks to show notifications; called three seconds after start. */
+  /** Asks to show notifications (the browser prompts at the next tap); called three seconds after start. */
   requestNotificationPermission?: () => Promise<unknown>;
 }
 
@@ -92,6 +93,21 @@ export function AppWidget({ requestNotificationPermission }: AppWidgetProps) {
     };
   }, [phase, navigator]);
 
+  // Another tab has the store: take over by ourselves as soon as it closes.
+  useEffect(() => {
+    if (phase !== 'locked') return;
+    let live = true;
+    appHive()
+      .whenUnlocked()
+      .then(
+        () => live && setPhase('opening'),
+        (error) => St.error(error, 'AppHive.whenUnlocked'),
+      );
+    return () => {
+      live = false;
+    };
+  }, [phase]);
+
   // The game lays out in a portrait frame, centred on a window wider than the design screen's proportion;
   // size scaling measures the frame, and the sides show the selected theme.
   return (
@@ -145,9 +161,12 @@ function Shell({ navigator }: { navigator: NavigatorState }) {
     if (localizations) document.documentElement.lang = localizations.locale.languageCode === 'pt' ? 'pt-BR' : 'en-US';
   }, [localizations]);
 
+  const saveFailing = useMemo(() => hive.saveFailing, [hive]);
+
   return (
     <ThemeRoot theme={hive.user.themeSkin.themeData} picture={hive.user.themeSkin.backgroundAsset}>
       <NavigatorView state={navigator} />
+      <SaveNotice failing={saveFailing} failingValue={hive.saveFailingValue} />
     </ThemeRoot>
   );
 }

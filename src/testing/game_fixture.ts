@@ -87,16 +87,29 @@ export class FakeGameAds implements GameAds {
 }
 
 export class FakeGameNavigator implements GameNavigator {
-  readonly dialogs: { widget: VNode; withBlackBackground: boolean; at: number }[] = [];
+  readonly dialogs: { widget: VNode; withBlackBackground: boolean; at: number; onBack?: () => void }[] = [];
   popsToFirst = 0;
+  pops = 0;
 
-  async showDialog({ widget, withBlackBackground }: { widget: VNode; withBlackBackground: boolean }): Promise<void> {
-    this.dialogs.push({ widget, withBlackBackground, at: Date.now() });
+  async showDialog({
+    widget,
+    withBlackBackground,
+    onBack,
+  }: {
+    widget: VNode;
+    withBlackBackground: boolean;
+    onBack?: () => void;
+  }): Promise<void> {
+    this.dialogs.push({ widget, withBlackBackground, at: Date.now(), onBack });
   }
 
   popUntilFirst(): void {
     this.popsToFirst++;
   }
+
+  readonly pop = (): void => {
+    this.pops++;
+  };
 
   /** The dialogs opened so far, by name ("endGame 2", "impossibleLevel 7", "event"). */
   get opened(): string[] {
@@ -154,6 +167,7 @@ export async function gameFixture(): Promise<GameFixture> {
     endGame: (levelNumber) => marker(`endGame ${levelNumber}`),
     impossibleLevel: (levelNumber) => marker(`impossibleLevel ${levelNumber}`),
     event: () => marker('event'),
+    difficultyMeter: () => marker('difficultyMeter'),
   };
   return {
     hive,

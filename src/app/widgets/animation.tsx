@@ -106,6 +106,8 @@ export function AnimationWidget(props: AnimationWidgetProps): VNode {
       direction: type === AnimationTyoe.mirror ? 'alternate' : 'normal',
       fill: 'both',
     });
+    // Cancelling rejects `finished`; nobody waits for it.
+    animation.finished?.catch(() => {});
     return () => animation.cancel();
   }, [duration, delay, curve.css, type, from.transform, from.opacity, to.transform, to.opacity, still]);
 

@@ -1,5 +1,6 @@
 import type { ComponentChildren, CSSProperties, VNode } from 'preact';
 import { SimpleCode } from '../../simple_code/simple_code';
+import { dialogCloseClass } from '../../simple_code/simple_navigator/modal';
 import { AnimatedButton } from '../../simple_code/simple_widgets/animated_button';
 import { Curves } from '../../simple_type/src/curves';
 import { withTapFeedback } from './tap_feedback';
@@ -13,7 +14,12 @@ export interface AppAnimatedButtonProps {
   label?: string;
   /** A `data-testid` on the button, for browser tests. */
   testId?: string;
+  /** An on/off control: a switch whose state is `checked`. */
+  role?: 'switch';
+  checked?: boolean;
   style?: CSSProperties;
+  /** A class of the outer box. */
+  class?: string;
 }
 
 /**
@@ -34,8 +40,10 @@ export function AppAnimatedButton(props: AppAnimatedButtonProps): VNode {
       scale={props.scale}
       label={props.label}
       testId={props.testId}
+      role={props.role}
+      checked={props.checked}
       style={props.style}
-      class={hasChild ? undefined : 'st-fill'}
+      class={[hasChild ? null : 'st-fill', props.class].filter(Boolean).join(' ') || undefined}
     >
       {hasChild ? props.children : <div class="st-fill" />}
     </AnimatedButton>
@@ -48,5 +56,6 @@ export function AppAnimatedButton(props: AppAnimatedButtonProps): VNode {
  */
 export function AppDisposeButton(props: { pop?: () => void; label?: string }): VNode {
   const pop = props.pop ?? (() => SimpleCode.navigator.pop());
-  return <AppAnimatedButton scale={1} onTap={pop} label={props.label ?? 'Close'} />;
+  // Escape in a dialog presses it, as a tap on the backdrop would.
+  return <AppAnimatedButton scale={1} onTap={pop} label={props.label ?? 'Close'} class={dialogCloseClass} />;
 }

@@ -148,6 +148,39 @@ describe('AppHive failures', () => {
     await expect(second.init()).resolves.toBeUndefined();
   });
 
+  it('in a second tab learns without asking when the first tab has closed, and then opens', async () => {
+    const folder = new MemoryFolder();
+    const first = await started(folder);
+    const second = new AppHive(folder);
+    await expect(second.init()).rejects.toBeInstanceOf(BoxLockedError);
+    let unlocked = false;
+    const waiting = second.whenUnlocked().then(() => {
+      unlocked = true;
+    });
+    await first.user.save();
+    await Promise.resolve();
+    expect(unlocked).toBe(false);
+    await first.dispose();
+    await waiting;
+    await second.init();
+    expect(second.user.coins).toBe(0);
+  });
+
+  it('opens on a later try once the storage can be read again', async () => {
+    let broken = true;
+    class Flaky extends MemoryFolder {
+      override read(name: string) {
+        return broken ? Promise.reject(new Error('storage unavailable')) : super.read(name);
+      }
+    }
+    const hive = new AppHive(new Flaky());
+    await expect(hive.init()).rejects.toBeInstanceOf(StoreOpenError);
+    await expect(hive.init()).rejects.toBeInstanceOf(StoreOpenError);
+    broken = false;
+    await expect(hive.init()).resolves.toBeUndefined();
+    expect(hive.user.coins).toBe(0);
+  });
+
   it('rejects init with a clear error when the store cannot be read, releasing what it opened', async () => {
     class Unreadable extends MemoryFolder {
       override read(name: string) {

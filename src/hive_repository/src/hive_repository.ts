@@ -1,3 +1,4 @@
+import { combineLatest, distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { DocumentsFolder } from '../../platform/documents/documents_folder';
 import { type Box, LocalStore, StoreType } from '../../platform/store';
 import { St } from '../../simple_type/src/utils';
@@ -79,6 +80,33 @@ export class AppHive {
     return this._init;
   }
 
+  /** True while a box could not write and its file is behind what the game holds; the boxes keep retrying. */
+  get saveFailing(): Observable<boolean> {
+    return combineLatest([this.settingsBox.writeFailing, this.userBox.writeFailing]).pipe(
+      map(([settings, user]) => settings || user),
+      distinctUntilChanged(),
+    );
+  }
+
+  get saveFailingValue(): boolean {
+    return this.settingsBox.writeFailingValue || this.userBox.writeFailingValue;
+  }
+
+  /**
+   * Settles once another tab that has the store open has closed, so that
+   * `init()` can be tried again; never where the platform cannot tell.
+   */
+  async whenUnlocked(): Promise<void> {
+    const folder = this._folder;
+    if (!folder.waitForUnlock) return new Promise(() => {});
+    await folder.waitForUnlock(AppHive.settingsBoxName.toLowerCase());
+    await folder.waitForUnlock(this._userBoxName.toLowerCase());
+  }
+
+  private get _userBoxName(): string {
+    return this._options.isWindows ? AppHive.userBoxDeskName : AppHive.userBoxName;
+  }
+
   private async _start(): Promise<void> {
     this._registerAdapters();
     try {
@@ -99,7 +127,7 @@ export class AppHive {
 
   private async _openAllBox(): Promise<void> {
     this._settingsBox = await this._store.openBox(AppHive.settingsBoxName);
-    this._userBox = await this._store.openBox(this._options.isWindows ? AppHive.userBoxDeskName : AppHive.userBoxName);
+    this._userBox = await this._store.openBox(this._userBoxName);
   }
 
   /** A write whose failure the box has logged already; the start goes on with the value in memory. */

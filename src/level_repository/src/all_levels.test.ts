@@ -264,9 +264,15 @@ describe('the first levels, played by the rules', () => {
 
   // Level 1 is the exception: its single pour always earns three stars under
   // its thresholds of 3 and 5.
-  it.each(range(2, 8))('level %i: the first threshold is the shortest solution', (n) => {
-    expect(solveShortest(allLevels[n - 1])).toHaveLength(allLevels[n - 1].starsMovements[0]);
-  });
+  // A breadth-first search: a second or two on an idle machine, far longer on a busy one.
+  const searchTimeout = 60_000;
+  it.each(range(2, 8))(
+    'level %i: the first threshold is the shortest solution',
+    (n) => {
+      expect(solveShortest(allLevels[n - 1])).toHaveLength(allLevels[n - 1].starsMovements[0]);
+    },
+    searchTimeout,
+  );
 
   it('lets faucet drains of level 16 move one layer into an empty cup and nothing into a full one', () => {
     const cups = allLevels[15].cups.map((c) => c.clone());
@@ -276,7 +282,11 @@ describe('the first levels, played by the rules', () => {
     expect([cups[3].colors, cups[7].colors]).toEqual([[PColors.pink, PColors.green, PColors.brown], [PColors.green]]);
   });
 
-  it.each([...range(1, 30), 46, 64, 91])('level %i can be finished', (n) => {
-    expect(findSolution(allLevels[n - 1])).not.toBeNull();
-  });
+  it.each([...range(1, 30), 46, 64, 91])(
+    'level %i can be finished',
+    (n) => {
+      expect(findSolution(allLevels[n - 1])).not.toBeNull();
+    },
+    searchTimeout,
+  );
 });

@@ -10,6 +10,7 @@ import { HomeStrings } from '../../app/modules/home/home_strings';
 import { SettingsStrings } from '../../app/modules/home/settings/settings_strings';
 import { StoreStrings } from '../../app/modules/store/store_strings';
 import { RateUsStrings } from '../../app/pages/rate_us/rate_us_strings';
+import { SaveNoticeStrings } from '../../app/widgets/save_notice_strings';
 import { NotificationStrings } from '../../notification_repository/src/strings';
 import { type LogEntry, St } from '../../simple_type/src/utils';
 import { AppLocalizations } from './localizations_repository';
@@ -25,6 +26,7 @@ const holders: Record<string, object> = {
   EventStrings,
   RateUsStrings,
   NotificationStrings,
+  SaveNoticeStrings,
 };
 
 /**

@@ -1,6 +1,6 @@
 import {
-  BrowserNotificationPermissions,
   BrowserReminderScheduler,
+  browserNotificationPermissions,
 } from '../../platform/notifications/browser_notifications';
 import type {
   NotificationDetails,
@@ -47,7 +47,6 @@ export interface NotificationDeviceOptions {
 }
 
 let sharedScheduler: NotificationScheduler | undefined;
-let sharedPermissions: NotificationPermissions | undefined;
 
 /**
  * The weekly reminders that bring the player back. Each start of the home
@@ -65,8 +64,7 @@ export class NotificationDevice {
       return sharedScheduler;
     },
     get permissions() {
-      sharedPermissions ??= new BrowserNotificationPermissions();
-      return sharedPermissions;
+      return browserNotificationPermissions();
     },
     texts: NotificationStrings,
     now: Date.now,

@@ -4,6 +4,8 @@ import { type DocumentsFolder, type FolderLock, SerialQueue } from './documents_
 /** The file operations that differ between the two browser storages. */
 interface FileStorage {
   readonly kind: BrowserStorageKind;
+  /** Whether any box file is kept here. */
+  holdsBoxes(): Promise<boolean>;
   read(name: string): Promise<Uint8Array | null>;
   append(name: string, bytes: Uint8Array): Promise<void>;
   truncate(name: string, length: number): Promise<void>;
@@ -26,6 +28,12 @@ class OpfsStorage implements FileStorage {
   readonly kind = 'opfs';
 
   constructor(private readonly _root: FileSystemDirectoryHandle) {}
+
+  async holdsBoxes(): Promise<boolean> {
+    const entries = this._root as FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
+    for await (const name of entries.keys()) if (isBoxFile(name)) return true;
+    return false;
+  }
 
   async read(name: string): Promise<Uint8Array | null> {
     const handle = await this._handle(name, false);
@@ -107,6 +115,14 @@ class IndexedDbStorage implements FileStorage {
 
   constructor(private readonly _db: IDBDatabase) {}
 
+  holdsBoxes(): Promise<boolean> {
+    return new Promise((resolve, reject) => {
+      const request = this._db.transaction(filesStore, 'readonly').objectStore(filesStore).getAllKeys();
+      request.onsuccess = () => resolve(request.result.some((name) => typeof name === 'string' && isBoxFile(name)));
+      request.onerror = () => reject(request.error);
+    });
+  }
+
   read(name: string): Promise<Uint8Array | null> {
     return new Promise((resolve, reject) => {
       const request = this._db.transaction(filesStore, 'readonly').objectStore(filesStore).get(name);
@@ -177,30 +193,105 @@ class IndexedDbStorage implements FileStorage {
   }
 }
 
-async function openStorage(preferred: BrowserStorageKind | 'auto'): Promise<FileStorage> {
-  const canUseOpfs =
+/** A box's data file, or its compaction file. */
+function isBoxFile(name: string): boolean {
+  return name.endsWith('.hive') || name.endsWith('.hivec');
+}
+
+/** Where the storage used last is noted, for a start that finds saves in both. */
+const lastStorageKey = 'zorvi-documents-storage';
+
+export interface StorageContents {
+  readonly opfsHoldsBoxes: boolean;
+  readonly indexedDbHoldsBoxes: boolean;
+  /** The storage the last start used, when noted. */
+  readonly lastUsed: BrowserStorageKind | null;
+}
+
+/**
+ * Which storage keeps the boxes when the browser offers both: the one that
+ * holds saves, so that a browser that gained the private file system since
+ * the saves were made still finds them; with saves in both, the one used
+ * last; with none, the private file system.
+ */
+export function chooseStorage({ opfsHoldsBoxes, indexedDbHoldsBoxes, lastUsed }: StorageContents): BrowserStorageKind {
+  if (opfsHoldsBoxes && indexedDbHoldsBoxes) return lastUsed ?? 'opfs';
+  return indexedDbHoldsBoxes ? 'indexeddb' : 'opfs';
+}
+
+function readLastStorage(): BrowserStorageKind | null {
+  try {
+    const value = globalThis.localStorage?.getItem(lastStorageKey);
+    return value === 'opfs' || value === 'indexeddb' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function noteLastStorage(kind: BrowserStorageKind): void {
+  try {
+    globalThis.localStorage?.setItem(lastStorageKey, kind);
+  } catch {
+    // Without a note, a start that finds saves in both storages takes the private file system.
+  }
+}
+
+function canUseOpfs(): boolean {
+  return (
     typeof navigator !== 'undefined' &&
     typeof navigator.storage?.getDirectory === 'function' &&
     typeof FileSystemFileHandle !== 'undefined' &&
-    'createWritable' in FileSystemFileHandle.prototype;
-  if (preferred !== 'indexeddb' && canUseOpfs) {
-    try {
-      return new OpfsStorage(await navigator.storage.getDirectory());
-    } catch (error) {
-      St.log(`The origin private file system is not available (${error}); keeping files in IndexedDB`, 'Documents');
-    }
+    'createWritable' in FileSystemFileHandle.prototype
+  );
+}
+
+async function openOpfs(): Promise<OpfsStorage | null> {
+  if (!canUseOpfs()) return null;
+  try {
+    return new OpfsStorage(await navigator.storage.getDirectory());
+  } catch (error) {
+    St.log(`The origin private file system is not available (${error}); keeping files in IndexedDB`, 'Documents');
+    return null;
   }
-  return new IndexedDbStorage(await openDatabase());
+}
+
+async function openStorage(preferred: BrowserStorageKind | 'auto', offersOpfs: boolean): Promise<FileStorage> {
+  const opfs = preferred !== 'indexeddb' && offersOpfs ? await openOpfs() : null;
+  if (!opfs) return new IndexedDbStorage(await openDatabase());
+  if (preferred === 'opfs') return opfs;
+  const indexedDb = await openDatabase().then(
+    (db) => new IndexedDbStorage(db),
+    (error) => {
+      St.log(`IndexedDB did not open (${error}); keeping files in the private file system`, 'Documents');
+      return null;
+    },
+  );
+  const kind = chooseStorage({
+    opfsHoldsBoxes: await opfs.holdsBoxes(),
+    indexedDbHoldsBoxes: (await indexedDb?.holdsBoxes()) ?? false,
+    lastUsed: readLastStorage(),
+  });
+  if (kind === 'indexeddb' && indexedDb) {
+    St.log('The saves are in IndexedDB: keeping them there', 'Documents');
+    return indexedDb;
+  }
+  return opfs;
 }
 
 export interface BrowserFolderOptions {
-  /** Which storage to use; "auto" takes the origin private file system where the browser has it. */
+  /**
+   * Which storage to use; "auto" takes the one that holds saves, else the
+   * origin private file system where the browser has it.
+   */
   storage?: BrowserStorageKind | 'auto';
+  /** False acts as a browser without the private file system (tests). */
+  offersOpfs?: boolean;
 }
 
 /**
  * The browser's documents folder: the origin private file system where it
- * is available, else IndexedDB holding the same bytes. Boxes are locked
+ * is available, else IndexedDB holding the same bytes; saves already kept
+ * in one of them stay there. Boxes are locked
  * with Web Locks, which every tab of the origin shares.
  */
 export class BrowserFolder implements DocumentsFolder {
@@ -258,13 +349,29 @@ export class BrowserFolder implements DocumentsFolder {
     });
   }
 
+  /** A queued request for the lock, let go as soon as it is granted: it is granted once the other tab closes. */
+  async waitForUnlock(name: string): Promise<void> {
+    const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+    if (!locks) return new Promise(() => {}); // without Web Locks nothing was locked against this tab either
+    await locks.request(`zorvi-store:${name}`, async () => undefined);
+  }
+
   async persist(): Promise<boolean> {
     if (typeof navigator === 'undefined' || typeof navigator.storage?.persist !== 'function') return false;
     return navigator.storage.persist();
   }
 
   private _files(): Promise<FileStorage> {
-    this._storage ??= openStorage(this._options.storage ?? 'auto');
+    this._storage ??= openStorage(this._options.storage ?? 'auto', this._options.offersOpfs ?? true).then(
+      (storage) => {
+        noteLastStorage(storage.kind);
+        return storage;
+      },
+      (error) => {
+        this._storage = undefined; // the next operation tries again: the storage may open by then
+        throw error;
+      },
+    );
     return this._storage;
   }
 

@@ -21,6 +21,12 @@ export interface DocumentsFolder {
    * meanwhile; null when someone else holds it.
    */
   lock(name: string): Promise<FolderLock | null>;
+  /**
+   * Settles once nobody holds the lock of the box any more (the other tab
+   * closed); it takes no lock itself. Where the platform cannot wait for a
+   * lock, absent.
+   */
+  waitForUnlock?(name: string): Promise<void>;
   /** Asks the platform to keep the files under storage pressure; true when granted. */
   persist(): Promise<boolean>;
 }

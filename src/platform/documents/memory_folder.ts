@@ -19,6 +19,7 @@ export class PowerCutError extends Error {
 export class MemoryFolder implements DocumentsFolder {
   readonly files = new Map<string, Uint8Array>();
   private readonly _locks = new Set<string>();
+  private readonly _unlockWaiters = new Map<string, (() => void)[]>();
   private readonly _queue = new SerialQueue();
   private _budget = Number.POSITIVE_INFINITY;
   /** Write units spent so far. */
@@ -87,7 +88,20 @@ export class MemoryFolder implements DocumentsFolder {
   async lock(name: string): Promise<FolderLock | null> {
     if (this._locks.has(name)) return null;
     this._locks.add(name);
-    return { release: async () => void this._locks.delete(name) };
+    return {
+      release: async () => {
+        this._locks.delete(name);
+        for (const waiter of this._unlockWaiters.get(name) ?? []) waiter();
+        this._unlockWaiters.delete(name);
+      },
+    };
+  }
+
+  waitForUnlock(name: string): Promise<void> {
+    if (!this._locks.has(name)) return Promise.resolve();
+    return new Promise((resolve) => {
+      this._unlockWaiters.set(name, [...(this._unlockWaiters.get(name) ?? []), resolve]);
+    });
   }
 
   async persist(): Promise<boolean> {

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { notificationDetails } from '../../notification_repository/src/notifcation_model';
+import { NotificationDevice, notificationDetails } from '../../notification_repository/src/notifcation_model';
 import { type LogEntry, St } from '../../simple_type/src/utils';
-import { BrowserReminderScheduler } from './browser_notifications';
+import { BrowserNotificationPermissions, BrowserReminderScheduler } from './browser_notifications';
+import { FakeNotificationPermissions } from './fake_notifications';
 import type { ScheduledReminder } from './notifications';
 import { MemoryReminderRecords, reminderSyncTag, showDueReminders } from './reminder_store';
 import { instantOfWallTime, wallTimeAt } from './time_zone';
@@ -88,6 +89,85 @@ describe('reminders in the browser', () => {
 
     await scheduler.cancelAll();
     expect(await scheduler.pending()).toEqual([]);
-    expect(closed).toEqual(['zorvi-reminder-1']);
+    expect(closed).toEqual([]);
+  });
+
+  it('keeps a reminder that came due while the game was closed on screen when the schedule is renewed', async () => {
+    const records = new MemoryReminderRecords();
+    const { registration, shown, closed } = fakeRegistration();
+    await records.put({ ...reminder(3), nextAt: thursday });
+    const scheduler = new BrowserReminderScheduler({
+      records,
+      registration: async () => registration,
+      now: () => thursday + day,
+    });
+    const device = new NotificationDevice(false, {
+      scheduler,
+      permissions: new FakeNotificationPermissions('granted'),
+      texts: { title: 'Zorvi', description: 'come back' },
+      now: () => thursday + day,
+    });
+    await vi.waitFor(async () => expect(await scheduler.pending()).toHaveLength(10));
+    expect(shown.map((s) => s.options.tag)).toEqual(['zorvi-reminder-3']);
+    await device.rebuildNotifications();
+    expect(closed).toEqual([]);
+    expect((await scheduler.pending())[0].firstAt).toBe(thursday + 4 * day);
+  });
+});
+
+/** The Notification API's permission, and how often it prompted. */
+function fakeApi(permission: NotificationPermission, answer: NotificationPermission = 'granted') {
+  const api = {
+    permission,
+    prompts: 0,
+    requestPermission: async () => {
+      api.prompts++;
+      api.permission = answer;
+      return answer;
+    },
+  };
+  return api;
+}
+
+describe('the notification permission prompt', () => {
+  it('asks on the first tap after it is armed, once per run, and hands the answer to every request', async () => {
+    const api = fakeApi('default');
+    const taps = new EventTarget();
+    const permissions = new BrowserNotificationPermissions(() => api, taps);
+    const early = permissions.request(); // the reminders ask before the three seconds are up
+    taps.dispatchEvent(new Event('click'));
+    expect(api.prompts).toBe(0);
+    permissions.askOnNextTap();
+    permissions.askOnNextTap();
+    taps.dispatchEvent(new Event('click'));
+    taps.dispatchEvent(new Event('keydown'));
+    expect(api.prompts).toBe(1);
+    await expect(early).resolves.toBe('granted');
+    await expect(permissions.request()).resolves.toBe('granted');
+  });
+
+  it('does not ask again in the same run after the player closed the prompt undecided', async () => {
+    const api = fakeApi('default', 'default');
+    const taps = new EventTarget();
+    const permissions = new BrowserNotificationPermissions(() => api, taps);
+    permissions.askOnNextTap();
+    taps.dispatchEvent(new Event('keydown'));
+    await expect(permissions.request()).resolves.toBe('unknown');
+    taps.dispatchEvent(new Event('click'));
+    await expect(permissions.request()).resolves.toBe('unknown');
+    expect(api.prompts).toBe(1);
+  });
+
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+  ] as const)('never asks while the permission is %s', async (permission, status) => {
+    const api = fakeApi(permission);
+    const taps = new EventTarget();
+    const permissions = new BrowserNotificationPermissions(() => api, taps);
+    permissions.askOnNextTap();
+    taps.dispatchEvent(new Event('click'));
+    await expect(permissions.request()).resolves.toBe(status);
+    expect(api.prompts).toBe(0);
   });
 });

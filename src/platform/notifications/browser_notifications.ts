@@ -9,27 +9,107 @@ import {
   IndexedDbReminderRecords,
   type ReminderRecords,
   reminderSyncTag,
-  reminderTagPrefix,
   type ShowNotification,
   showDueReminders,
 } from './reminder_store';
 
-/** The Notification API's permission: "default" (not asked yet) reads as unknown. */
+/** The parts of the Notification API that the permission uses. */
+export interface NotificationApi {
+  readonly permission: NotificationPermission;
+  requestPermission(): Promise<NotificationPermission>;
+}
+
+function browserNotificationApi(): NotificationApi | undefined {
+  return typeof Notification === 'undefined' ? undefined : Notification;
+}
+
+/**
+ * The Notification API's permission: "default" (not decided yet) reads as
+ * unknown. Browsers ignore or hold against a prompt that no gesture of the
+ * player's brought up, so the prompt waits for a tap: once `askOnNextTap`
+ * has been called, the player's next tap (or key) asks, once per run and
+ * only while the permission is undecided; `request` gives that answer.
+ */
 export class BrowserNotificationPermissions implements NotificationPermissions {
+  private _armed = false;
+  private _answer: Promise<PermissionStatus> | undefined;
+  private _settle: ((status: PermissionStatus) => void) | undefined;
+
+  constructor(
+    private readonly _api: () => NotificationApi | undefined = browserNotificationApi,
+    private readonly _taps: EventTarget | undefined = globalThis.document,
+  ) {}
+
   async status(): Promise<PermissionStatus> {
-    if (typeof Notification === 'undefined') return 'denied';
-    return BrowserNotificationPermissions._status(Notification.permission);
+    const api = this._api();
+    return api ? BrowserNotificationPermissions._status(api.permission) : 'denied';
   }
 
-  async request(): Promise<PermissionStatus> {
-    if (typeof Notification === 'undefined') return 'denied';
-    return BrowserNotificationPermissions._status(await Notification.requestPermission());
+  /** The answer of this run's one prompt; a decided permission is answered at once. */
+  request(): Promise<PermissionStatus> {
+    const api = this._api();
+    if (!api) return Promise.resolve('denied');
+    if (!this._answer && api.permission !== 'default') return this.status();
+    this._answer ??= new Promise((settle) => {
+      this._settle = settle;
+    });
+    return this._answer;
+  }
+
+  /** From now on the player's first tap asks for the permission, while it is still undecided. */
+  askOnNextTap(): void {
+    const taps = this._taps;
+    if (this._armed || !taps) return;
+    this._armed = true;
+    const capture = { capture: true };
+    const onTap = () => {
+      taps.removeEventListener('click', onTap, capture);
+      taps.removeEventListener('keydown', onTap, capture);
+      this._ask();
+    };
+    taps.addEventListener('click', onTap, capture);
+    taps.addEventListener('keydown', onTap, capture);
+  }
+
+  /** Runs inside the tap's handler, so that the browser sees the player's gesture. */
+  private _ask(): void {
+    const api = this._api();
+    this._answer ??= new Promise((settle) => {
+      this._settle = settle;
+    });
+    const settle = this._settle;
+    this._settle = undefined;
+    if (api?.permission !== 'default') {
+      settle?.(api ? BrowserNotificationPermissions._status(api.permission) : 'denied');
+      return;
+    }
+    let asked: Promise<NotificationPermission>;
+    try {
+      asked = api.requestPermission();
+    } catch (error) {
+      asked = Promise.reject(error);
+    }
+    asked.then(
+      (permission) => settle?.(BrowserNotificationPermissions._status(permission)),
+      (error) => {
+        St.error(error, 'notifications permission');
+        settle?.('unknown');
+      },
+    );
   }
 
   private static _status(permission: NotificationPermission): PermissionStatus {
     if (permission === 'granted') return 'granted';
     return permission === 'denied' ? 'denied' : 'unknown';
   }
+}
+
+let sharedPermissions: BrowserNotificationPermissions | undefined;
+
+/** The one permission of the run: the start-up arms its prompt, the reminders wait for its answer. */
+export function browserNotificationPermissions(): BrowserNotificationPermissions {
+  sharedPermissions ??= new BrowserNotificationPermissions();
+  return sharedPermissions;
 }
 
 interface PeriodicSync {
@@ -77,12 +157,14 @@ export class BrowserReminderScheduler implements NotificationScheduler {
     await showDueReminders(this._records, this._show(registration), this._now());
   }
 
+  /**
+   * Forgets every reminder still to come. Reminders already on screen stay
+   * there until the player taps or dismisses them: one that came due while
+   * the game was closed is shown at the next start, just before the
+   * schedule is renewed.
+   */
   async cancelAll(): Promise<void> {
     await this._records.clear();
-    const registration = await this._registration();
-    for (const shown of (await registration?.getNotifications()) ?? []) {
-      if (shown.tag.startsWith(reminderTagPrefix)) shown.close();
-    }
   }
 
   async schedule(reminder: ScheduledReminder): Promise<void> {

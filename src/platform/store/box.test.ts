@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryFolder } from '../documents/memory_folder';
-import { type BoxEvent, BoxLockedError, StoreObject, StoreWriteError } from './box';
+import { type BoxEvent, BoxLockedError, StoreObject, StoreWriteError, writeRetryFirstMs } from './box';
 import { type BinaryReader, type BinaryWriter, StoreType, type TypeAdapter } from './codec';
 import { encodeFrame } from './frame';
 import { LocalStore } from './local_store';
@@ -218,12 +218,37 @@ describe('a failing write', () => {
     void box.put('b', 3, int);
     await expect(failed).rejects.toBeInstanceOf(StoreWriteError);
     await box.flush();
-    expect(logs.map((l) => String(l.error))).toEqual(['StoreWriteError: Could not write the box "testBox": disk full']);
+    expect(logs.filter((l) => l.error).map((l) => String(l.error))).toEqual([
+      'StoreWriteError: Could not write the box "testBox": disk full',
+    ]);
     expect(box.get('a')).toBe(2);
     expect(contents(await reopen(folder, box))).toEqual([
       ['a', 2],
       ['b', 3],
     ]);
+  });
+
+  it('is tried again after a growing wait without any further write, and says so while the file is behind', async () => {
+    vi.useFakeTimers();
+    try {
+      const folder = new FlakyFolder();
+      const box = await openBox(folder);
+      const told: boolean[] = [];
+      box.writeFailing.subscribe((failing) => told.push(failing));
+      folder.failures = 3; // the write and the first two retries
+      await box.put('coins', 150, int).catch(() => undefined);
+      expect(box.writeFailingValue).toBe(true);
+      await vi.advanceTimersByTimeAsync(writeRetryFirstMs); // retry 1 fails
+      await vi.advanceTimersByTimeAsync(2 * writeRetryFirstMs - 1);
+      expect(folder.files.get('testbox.hive')).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1); // retry 2 fails
+      await vi.advanceTimersByTimeAsync(4 * writeRetryFirstMs); // retry 3 lands
+      expect(told).toEqual([false, true, false]);
+      expect(contents(await reopen(folder, box))).toEqual([['coins', 150]]);
+      expect(logs.filter((l) => l.error)).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('after closing is refused and logged, not thrown', async () => {

@@ -1,4 +1,4 @@
-import { type Observable, Subject } from 'rxjs';
+import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import { St } from '../../simple_type/src/utils';
 import { type DocumentsFolder, type FolderLock, SerialQueue } from '../documents/documents_folder';
 import { type AdapterLookup, StoreType, TypeId, type ValueType } from './codec';
@@ -42,6 +42,10 @@ export class StoreWriteError extends Error {
     this.name = 'StoreWriteError';
   }
 }
+
+/** The first wait before a failed write is tried again; it doubles up to `writeRetryMaxMs`. */
+export const writeRetryFirstMs = 1000;
+export const writeRetryMaxMs = 30_000;
 
 /** One change of a box, sent as soon as its in-memory contents change. */
 export interface BoxEvent {
@@ -113,7 +117,9 @@ function concat(parts: readonly Uint8Array[]): Uint8Array {
  * changes the contents (and tells `changes`) at once, then appends its frame;
  * the returned promise settles when the frame is durable. Writes reach the
  * file one at a time in call order. A failed write is logged, the contents
- * stay as they are, and the next write rewrites the whole file.
+ * stay as they are, and the whole file is rewritten by the next write or by
+ * a retry after a growing wait, whichever comes first, until it lands;
+ * `writeFailing` tells meanwhile that the file is behind the contents.
  */
 export class Box {
   private readonly _entries = new Map<BoxKey, Entry>();
@@ -123,6 +129,12 @@ export class Box {
   private _autoIncrement = -1;
   private _needsRewrite = false;
   private _closing: Promise<void> | undefined;
+  private readonly _failing = new BehaviorSubject(false);
+  private _retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private _retryMs = writeRetryFirstMs;
+
+  /** True from a failed write until a later write or retry has saved everything. */
+  readonly writeFailing: Observable<boolean> = this._failing.asObservable();
 
   /** Every change of the contents, sent synchronously with the change. */
   readonly changes: Observable<BoxEvent> = this._changes.asObservable();
@@ -142,6 +154,10 @@ export class Box {
   /** Where a compaction writes before it replaces the file. */
   get compactionFileName(): string {
     return `${this.name.toLowerCase()}.hivec`;
+  }
+
+  get writeFailingValue(): boolean {
+    return this._failing.getValue();
   }
 
   get isOpen(): boolean {
@@ -224,9 +240,12 @@ export class Box {
   /** Waits for the pending writes, then releases the lock. Later writes are refused. */
   close(): Promise<void> {
     this._closing ??= (async () => {
+      clearTimeout(this._retryTimer);
+      this._retryTimer = undefined;
       await this.flush();
       if (this._needsRewrite) await this._queue.run(() => this._rewrite()).catch((e) => this._logWriteError(e));
       this._changes.complete();
+      this._failing.complete();
       await this._lock.release().catch((error) => St.error(error, tag));
       this._onClose();
     })();
@@ -324,10 +343,9 @@ export class Box {
       try {
         if (this._needsRewrite) await this._rewrite();
         else await this._folder.append(this.fileName, frame);
-        this._needsRewrite = false;
+        this._saved();
       } catch (error) {
-        this._needsRewrite = true;
-        throw new StoreWriteError(this.name, error);
+        throw this._failed(error);
       }
     });
     written.catch((error) => this._logWriteError(error));
@@ -337,11 +355,53 @@ export class Box {
       this._queue
         .run(async () => {
           await this._rewrite(live);
-          this._needsRewrite = false;
+          this._saved();
         })
-        .catch((error) => this._logWriteError(error));
+        .catch((error) => this._logWriteError(this._failed(error)));
     }
     return written;
+  }
+
+  /** The file holds everything again. */
+  private _saved(): void {
+    this._needsRewrite = false;
+    clearTimeout(this._retryTimer);
+    this._retryTimer = undefined;
+    this._retryMs = writeRetryFirstMs;
+    if (this._failing.getValue()) {
+      St.log(`Box "${this.name}": saving works again, the file holds everything`, tag);
+      this._failing.next(false);
+    }
+  }
+
+  /** The file is behind the contents: note it, and try again later even if nothing else is written. */
+  private _failed(error: unknown): StoreWriteError {
+    this._needsRewrite = true;
+    if (!this._failing.getValue()) this._failing.next(true);
+    this._scheduleRetry();
+    return error instanceof StoreWriteError ? error : new StoreWriteError(this.name, error);
+  }
+
+  private _scheduleRetry(): void {
+    if (this._retryTimer !== undefined || !this.isOpen) return;
+    const wait = this._retryMs;
+    this._retryMs = Math.min(2 * wait, writeRetryMaxMs);
+    this._retryTimer = setTimeout(() => {
+      this._retryTimer = undefined;
+      if (!this.isOpen) return;
+      this._queue
+        .run(async () => {
+          if (!this._needsRewrite) return;
+          try {
+            await this._rewrite();
+            this._saved();
+          } catch (error) {
+            this._failed(error); // already told once; tried again later
+          }
+        })
+        .catch((error) => St.error(error, tag));
+    }, wait);
+    (this._retryTimer as { unref?: () => void }).unref?.();
   }
 
   /** The live frames in file order: the order in which their keys were last written. */

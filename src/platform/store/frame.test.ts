@@ -1,5 +1,6 @@
 import { crc32 } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { damagedBoxes } from '../../testing/damaged_boxes';
 import { StoreType } from './codec';
 import { encodeFrame, parseFrames, readFrame } from './frame';
 
@@ -64,5 +65,13 @@ describe('parseFrames', () => {
     const { frames, damage } = parseFrames(join(new Uint8Array(40), put('a', 1)), noAdapters);
     expect(frames).toHaveLength(1);
     expect(damage).toEqual([{ start: 0, end: 40 }]);
+  });
+});
+
+describe('a damaged file of any content', () => {
+  it.each(damagedBoxes)('skips %s and finds an intact frame after it', (_, damaged) => {
+    const { frames, damage } = parseFrames(join(damaged, put('coins', 7)), noAdapters);
+    expect(frames.map((f) => [f.key, f.value])).toEqual([['coins', 7]]);
+    expect(damage).toEqual([{ start: 0, end: damaged.length }]);
   });
 });

@@ -1,5 +1,5 @@
-import { type AdapterLookup, BinaryReader, BinaryWriter, type ValueType } from './codec';
-import { crc32 } from './crc32';
+import { type AdapterLookup, BinaryReader, BinaryWriter, TypeId, type ValueType } from './codec';
+import { crc32, RangeCrc } from './crc32';
 
 /**
  * A box file is frames back to back from offset 0, with no header:
@@ -78,20 +78,66 @@ export interface ParsedFile {
   readonly damage: Damage[];
 }
 
+/** Payload sizes of the value types that have one fixed size. */
+const fixedPayload = new Map<number, number>([
+  [TypeId.null, 0],
+  [TypeId.int, 8],
+  [TypeId.double, 8],
+  [TypeId.bool, 1],
+  [TypeId.dateTime, 8],
+]);
+
+/** Type ids that the reader knows without an adapter. */
+const builtInTypes = new Set<number>(Object.values(TypeId).filter((id) => id !== TypeId.firstRecord));
+
+/** The little-endian unsigned 32-bit number at `offset`. */
+function uint32At(bytes: Uint8Array, offset: number): number {
+  return (bytes[offset] | (bytes[offset + 1] << 8) | (bytes[offset + 2] << 16) | (bytes[offset + 3] << 24)) >>> 0;
+}
+
+export type RangeChecksum = (start: number, end: number) => number;
+
+/**
+ * Whether the bytes at `offset` can begin a frame, judged from the length
+ * field, the key and the type id alone: what costs nothing is checked before
+ * the checksum, which costs the frame's length.
+ */
+function couldBeFrame(bytes: Uint8Array, offset: number, adapters: AdapterLookup): boolean {
+  if (bytes.length - offset < minFrameLength) return false;
+  const length = uint32At(bytes, offset);
+  const kind = bytes[offset + 4];
+  if (length < minFrameLength || length > bytes.length - offset || kind > textKeyKind) return false;
+  const end = offset + length - 4;
+  const valueAt = kind === intKeyKind ? offset + 9 : offset + 6 + bytes[offset + 5];
+  if (valueAt > end) return false;
+  if (valueAt === end) return true; // a deletion
+  const typeId = bytes[valueAt];
+  const fixed = fixedPayload.get(typeId);
+  if (fixed !== undefined) return end - valueAt - 1 === fixed;
+  if (typeId >= TypeId.firstRecord) return adapters(typeId - TypeId.firstRecord) !== undefined;
+  // Every other built-in type starts with a 4-byte count.
+  return builtInTypes.has(typeId) && end - valueAt > 4;
+}
+
 /**
  * The intact frame at `offset`, or null. A frame is intact when its length
- * is possible and inside the file, its checksum matches and its key and
- * value decode within it; anything else, even under a matching checksum,
- * counts as damage and never throws.
+ * is possible and inside the file, its key and type id can be read, its
+ * checksum matches and its key and value decode to exactly its end; anything
+ * else, even under a matching checksum, counts as damage and never throws.
+ * `checksum` gives the CRC-32 of a range of `bytes` (computed on the spot
+ * when absent).
  */
-export function readFrame(bytes: Uint8Array, offset: number, adapters: AdapterLookup): Frame | null {
-  if (bytes.length - offset < minFrameLength) return null;
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const length = view.getUint32(offset, true);
+export function readFrame(
+  bytes: Uint8Array,
+  offset: number,
+  adapters: AdapterLookup,
+  checksum: RangeChecksum = (start, end) => crc32(bytes, start, end),
+): Frame | null {
+  if (!couldBeFrame(bytes, offset, adapters)) return null;
+  const length = uint32At(bytes, offset);
   const kind = bytes[offset + 4];
-  if (length < minFrameLength || length > bytes.length - offset || kind > textKeyKind) return null;
   const end = offset + length - 4;
-  if (view.getUint32(end, true) !== crc32(bytes, offset, end)) return null;
+  if (uint32At(bytes, end) !== checksum(offset, end)) return null;
   try {
     const reader = new BinaryReader(bytes, offset + 5, end, adapters);
     let key: BoxKey;
@@ -104,6 +150,7 @@ export function readFrame(bytes: Uint8Array, offset: number, adapters: AdapterLo
     const deleted = reader.remaining === 0;
     const typeId = deleted ? -1 : bytes[reader.offset];
     const value = deleted ? undefined : reader.read();
+    if (reader.remaining !== 0) return null;
     return { key, deleted, value, typeId, offset, bytes: bytes.slice(offset, offset + length) };
   } catch {
     // A value running past the frame, a bad type id, broken text, a record its adapter refuses.
@@ -114,21 +161,29 @@ export function readFrame(bytes: Uint8Array, offset: number, adapters: AdapterLo
 /**
  * Every intact frame of a box file, in file order. Past a damaged stretch
  * the parser looks for the next intact frame byte by byte, so one bad frame
- * in the middle costs only itself; the stretches skipped are reported.
+ * in the middle costs only itself; the stretches skipped are reported. The
+ * search costs time linear in the file's size whatever its content: each
+ * offset is first judged by its header, and the checksum of a candidate is
+ * taken from prefix checksums of the whole file instead of its bytes.
  */
 export function parseFrames(bytes: Uint8Array, adapters: AdapterLookup): ParsedFile {
   const frames: Frame[] = [];
   const damage: Damage[] = [];
+  let ranges: RangeCrc | undefined;
+  const fast: RangeChecksum = (start, end) => {
+    ranges ??= new RangeCrc(bytes);
+    return ranges.of(start, end);
+  };
   let offset = 0;
   while (offset < bytes.length) {
-    const frame = readFrame(bytes, offset, adapters);
+    const frame = readFrame(bytes, offset, adapters, damage.length > 0 ? fast : undefined);
     if (frame) {
       frames.push(frame);
       offset += frame.bytes.length;
       continue;
     }
     let next = offset + 1;
-    while (next < bytes.length && !readFrame(bytes, next, adapters)) next++;
+    while (next < bytes.length && !readFrame(bytes, next, adapters, fast)) next++;
     damage.push({ start: offset, end: next });
     offset = next;
   }

@@ -7,6 +7,8 @@ export {
   StoreObject,
   StoreOpenError,
   StoreWriteError,
+  writeRetryFirstMs,
+  writeRetryMaxMs,
 } from './box';
 export {
   BinaryReader,

@@ -102,8 +102,10 @@ describe('RemoteConfigRepository', () => {
     ['interstitial_frequency', 2.5, 'interstitialFrequency', 3],
     ['interstitial_frequency', Number.NaN, 'interstitialFrequency', 3],
     ['interstitial_frequency', 1, 'interstitialFrequency', 1],
-    ['reset_level_qtd', 0, 'resetLevelQtd', 5],
+    ['reset_level_qtd', 0, 'resetLevelQtd', 0],
+    ['reset_level_qtd', -1, 'resetLevelQtd', 5],
     ['reset_level_qtd', 1.5, 'resetLevelQtd', 5],
+    ['reset_level_qtd', Number.NaN, 'resetLevelQtd', 5],
     ['reset_level_qtd', 12, 'resetLevelQtd', 12],
   ] as const)('a remote %s of %s reads as %s %i', async (key, remote, getter, expected) => {
     const client = new FakeRemoteConfig();

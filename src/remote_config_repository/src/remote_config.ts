@@ -84,11 +84,12 @@ export class RemoteConfigRepository {
   }
 
   get interstitialFrequency(): number {
-    return this._count('interstitial_frequency');
+    return this._count('interstitial_frequency', 1);
   }
 
+  /** Restarts between two impossible-level offers; 0 switches the offer off. */
   get resetLevelQtd(): number {
-    return this._count('reset_level_qtd');
+    return this._count('reset_level_qtd', 0);
   }
 
   private _bool(key: 'reward_on_bottom_end_game' | 'coin_on_button_end_game' | 'ad_on_top'): boolean {
@@ -96,13 +97,13 @@ export class RemoteConfigRepository {
     return typeof value === 'boolean' ? value : this.defaults[key];
   }
 
-  /** A count of at least 1; anything else the service gives falls back to the default. */
-  private _count(key: 'interstitial_frequency' | 'reset_level_qtd'): number {
+  /** A whole number from `least` up; anything else the service gives falls back to the default. */
+  private _count(key: 'interstitial_frequency' | 'reset_level_qtd', least: number): number {
     if (!this.config) return this.defaults[key];
     const value = this.config.getInt(key);
-    if (Number.isInteger(value) && value >= 1) return value;
+    if (Number.isInteger(value) && value >= least) return value;
     St.log(
-      `"${key}" = ${value} is not a whole number from 1 up: using ${this.defaults[key]}`,
+      `"${key}" = ${value} is not a whole number from ${least} up: using ${this.defaults[key]}`,
       'RemoteConfigRepository',
     );
     return this.defaults[key];

@@ -73,13 +73,17 @@ export function handleModalKey(root: HTMLElement, event: KeyboardEvent, onEscape
   return true;
 }
 
+/** The class that marks a box as a dialog's close control, like the attribute `data-dialog-close`. */
+export const dialogCloseClass = 'dialog-close';
+
 /**
- * The control that Escape presses: the one marked `data-dialog-close`
- * (a close, back or continue control), or the control inside a box so
- * marked, if the modal has one.
+ * The control that Escape presses: the one marked `data-dialog-close` or
+ * with the class `dialog-close` (a close, back or continue control, or a
+ * dialog's backdrop), or the control inside a box so marked, if the modal
+ * has one.
  */
 export function closeControl(root: Element): HTMLElement | null {
-  const marked = root.querySelector<HTMLElement>('[data-dialog-close]');
+  const marked = root.querySelector<HTMLElement>(`[data-dialog-close], .${dialogCloseClass}`);
   if (!marked || marked.matches(tabbableSelector)) return marked;
   return tabbables(marked)[0] ?? null;
 }

@@ -43,14 +43,17 @@ export class _Navigator {
     widget,
     withBlackBackground,
     barrierDismissible = true,
+    onBack,
   }: {
     widget: VNode;
     withBlackBackground: boolean;
     barrierDismissible?: boolean;
     useSafeArea?: boolean;
+    /** Runs after the browser's back button closed the dialog. */
+    onBack?: () => void;
   }): Promise<void> {
     const view = withBlackBackground ? () => dimmed(widget) : () => widget;
-    await this._state.showDialog(view, { barrierDismissible });
+    await this._state.showDialog(view, { barrierDismissible, onBack });
   }
 }
 

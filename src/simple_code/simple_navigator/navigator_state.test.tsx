@@ -75,6 +75,21 @@ describe('NavigatorState', () => {
     expect(calls).toEqual(['push 2', 'push 3', 'back 1']);
   });
 
+  it('runs a dialog`s own back action after the player`s back press closed it, never after an app pop', () => {
+    const { state, calls, pressBack } = navigator();
+    const onBack = vi.fn(() => state.popUntilFirst());
+    state.pushNamed('/game');
+    state.showDialog(() => <div />, { onBack });
+    state.pop();
+    expect(onBack).not.toHaveBeenCalled();
+    state.showDialog(() => <div />, { onBack });
+    pressBack();
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(names(state)).toEqual(['/home']);
+    // The browser stepped back over the dialog itself; the game page's entry is the only one left to step over.
+    expect(calls).toEqual(['push 2', 'push 3', 'back 1', 'push 3', 'back 1']);
+  });
+
   it('replaces the top page without a new history entry, settling the old one', async () => {
     const { state, calls } = navigator();
     const splash = state.stackValue[0];

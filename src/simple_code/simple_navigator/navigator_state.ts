@@ -24,6 +24,8 @@ export interface RouteEntry {
   readonly barrierDismissible: boolean;
   readonly settle: () => void;
   readonly onRemoved?: () => void;
+  /** Runs after the player's back press closed this entry (a dialog that then leads elsewhere). */
+  readonly onBack?: () => void;
 }
 
 /**
@@ -35,7 +37,7 @@ export interface HistoryAdapter {
   push(depth: number): void;
   /** Steps back over `count` entries that the app itself popped. */
   back(count: number): void;
-  /** Calls `onBack` when the player goes back (browser or system back button). */
+  /** Calls `onBack` once for every entry the player goes back over (browser or system back button). */
   listen(onBack: () => void): () => void;
 }
 
@@ -50,19 +52,46 @@ export const noHistory: HistoryAdapter = {
 type HistoryStep =
   { readonly kind: 'push'; readonly depth: number } | { readonly kind: 'back'; readonly count: number };
 
+/** The stack depth a history entry was written for; null for an entry the game did not write. */
+function depthOf(state: unknown): number | null {
+  const depth = (state as { zorviDepth?: unknown } | null)?.zorviDepth;
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 1 ? depth : null;
+}
+
+/** How long a step back may take to land before the history is trusted again. */
+const travelTimeoutMs = 1000;
+
 /**
- * The real browser history. Programmatic pops are stepped over quietly.
- * A step back lands later (the browser traverses asynchronously), so the
- * pushes and steps that follow it in the same turn wait for it: a pop to
- * the first route followed by a push would otherwise leave the history a
- * step behind the stack, and the next back would leave the game.
+ * The real browser history. Every entry the game writes carries the stack
+ * depth it stands for, and every landing is read against the depth the
+ * game is at: a landing below it pops that many routes (back, or a jump
+ * back through the browser's history menu), a landing above it (forward)
+ * is stepped back over, since nothing that back closed is opened again,
+ * and an entry the game did not write (a change of the address hash) is
+ * taken over at the current depth without closing anything. Programmatic
+ * pops are stepped over quietly. A step back lands later (the browser
+ * traverses asynchronously), so the pushes and steps that follow it in the
+ * same turn wait for it: a pop to the first route followed by a push would
+ * otherwise leave the history a step behind the stack.
  */
 export class BrowserHistory implements HistoryAdapter {
   private _travelling = false;
+  private _travelTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly _waiting: HistoryStep[] = [];
+  /** The depth of the entry the browser is on, as far as the game knows. */
+  private _depth = 1;
 
   constructor(private readonly _window: Window = window) {
-    this._window.history.replaceState({ zorviDepth: 1 }, '');
+    const reloaded = depthOf(this._window.history.state);
+    if (reloaded === null) {
+      this._window.history.replaceState({ zorviDepth: 1 }, '');
+    } else {
+      // A reload deep in the stack: the entries below this one are the game's
+      // own from before, and the game starts again at its first route. Going
+      // back to that route's entry leaves no dead back presses behind.
+      this._depth = reloaded;
+      this.back(reloaded - 1);
+    }
   }
 
   push(depth: number): void {
@@ -77,14 +106,32 @@ export class BrowserHistory implements HistoryAdapter {
   listen(onBack: () => void): () => void {
     const handler = () => {
       if (this._travelling) {
-        this._travelling = false;
-        this._flush();
+        this._landed();
         return;
       }
-      onBack();
+      const landed = depthOf(this._window.history.state);
+      if (landed === null) {
+        this._window.history.replaceState({ zorviDepth: this._depth }, '');
+        return;
+      }
+      if (landed > this._depth) {
+        const over = landed - this._depth;
+        this._depth = landed;
+        this.back(over);
+        return;
+      }
+      const count = this._depth - landed;
+      this._depth = landed;
+      for (let i = 0; i < count; i++) onBack();
     };
     this._window.addEventListener('popstate', handler);
     return () => this._window.removeEventListener('popstate', handler);
+  }
+
+  private _landed(): void {
+    clearTimeout(this._travelTimer);
+    this._travelling = false;
+    this._flush();
   }
 
   private _run(step: HistoryStep): void {
@@ -98,9 +145,15 @@ export class BrowserHistory implements HistoryAdapter {
       if (!step) return;
       if (step.kind === 'push') {
         this._window.history.pushState({ zorviDepth: step.depth }, '');
+        this._depth = step.depth;
       } else {
         this._travelling = true;
+        this._depth = Math.max(1, this._depth - step.count);
         this._window.history.go(-step.count);
+        // A step the browser cannot take never lands; the steps after it must not wait for ever.
+        this._travelTimer = setTimeout(() => {
+          if (this._travelling) this._landed();
+        }, travelTimeoutMs);
       }
     }
   }
@@ -120,7 +173,7 @@ export class NavigatorState {
     private readonly _generate: RouteGenerator,
     private readonly _history: HistoryAdapter = noHistory,
   ) {
-    this._unlisten = _history.listen(() => this._popTop(false));
+    this._unlisten = _history.listen(() => this._back());
   }
 
   get stack() {
@@ -155,7 +208,10 @@ export class NavigatorState {
     });
   }
 
-  showDialog(view: () => VNode, { barrierDismissible = true } = {}): Promise<void> {
+  showDialog(
+    view: () => VNode,
+    { barrierDismissible = true, onBack }: { barrierDismissible?: boolean; onBack?: () => void } = {},
+  ): Promise<void> {
     return new Promise((settle) => {
       const entry: RouteEntry = {
         id: nextId++,
@@ -166,6 +222,7 @@ export class NavigatorState {
         transition: { kind: 'fade', durationMs: 150 },
         barrierDismissible,
         settle,
+        onBack,
       };
       this._push(entry);
     });
@@ -217,6 +274,19 @@ export class NavigatorState {
     const stack = [...this.stackValue, entry];
     this._stack.next(stack);
     this._history.push(stack.length);
+  }
+
+  /** The player went back: the top entry closes, then does what it asks to after a back press. */
+  private _back(): void {
+    const stack = this.stackValue;
+    const top = stack[stack.length - 1];
+    this._popTop(false);
+    if (!top || stack.length <= 1 || !top.onBack) return;
+    try {
+      top.onBack();
+    } catch (error) {
+      St.error(error, 'NavigatorState');
+    }
   }
 
   private _popTop(fromApp: boolean): void {

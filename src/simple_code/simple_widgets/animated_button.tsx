@@ -20,6 +20,12 @@ export interface AnimatedButtonProps {
   label?: string;
   /** A `data-testid` on the button, for browser tests. */
   testId?: string;
+  /** A role other than a plain button: an on/off switch or a tab. */
+  role?: 'switch' | 'tab';
+  /** Whether a switch is on. */
+  checked?: boolean;
+  /** Whether a tab is the selected one. */
+  selected?: boolean;
   /** Style and class of the outer (scaled) box. */
   style?: CSSProperties;
   class?: string;
@@ -95,6 +101,8 @@ export function AnimatedButton(props: AnimatedButtonProps): VNode {
       }
     : {};
 
+  const switchState: ButtonHTMLAttributes<HTMLButtonElement> =
+    props.role === 'switch' ? { 'aria-checked': props.checked === true } : {};
   const content = props.children ?? props.builder?.(pressed);
   return (
     <AnimatedTween
@@ -105,12 +113,16 @@ export function AnimatedButton(props: AnimatedButtonProps): VNode {
       style={props.style}
       class={props.class}
     >
+      {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: aria-selected is only set with the tab role. */}
       <button
         type="button"
         class="st-btn"
         disabled={!enabled}
         aria-label={props.label}
         data-testid={props.testId}
+        role={props.role}
+        aria-selected={props.role === 'tab' ? props.selected === true : undefined}
+        {...switchState}
         {...handlers}
       >
         {content}

@@ -88,10 +88,24 @@ export function domFitTest(probe: HTMLElement, limits: BoxLimits, maxLines: numb
   return (fontSize: number): boolean => {
     probe.style.fontSize = `${fontSize}px`;
     const width = probe.scrollWidth;
-    const height = probe.getBoundingClientRect().height;
+    const height = layoutSize(probe).height;
     if (width > limits.maxWidth + 0.5 || height > limits.maxHeight + 0.5) return false;
     return maxLines === undefined || lineCount(probe) <= maxLines;
   };
+}
+
+/**
+ * The size of an element as laid out. Unlike its bounding rectangle, it does
+ * not follow a transform above it, such as the pop-in of a dialog that starts
+ * from nothing: text measured then would be fitted to a box of no size.
+ */
+function layoutSize(el: HTMLElement): { width: number; height: number } {
+  const computed = getComputedStyle(el);
+  const width = Number.parseFloat(computed.width);
+  const height = Number.parseFloat(computed.height);
+  if (Number.isFinite(width) && Number.isFinite(height)) return { width, height };
+  const rect = el.getBoundingClientRect();
+  return { width: rect.width, height: rect.height };
 }
 
 function lineCount(el: HTMLElement): number {
@@ -148,7 +162,7 @@ export function ExpandedText(props: ExpandedTextProps): VNode {
     if (!el || !textEl) return;
     // The box without its text: a zero height means the height is left free.
     textEl.style.display = 'none';
-    const rect = el.getBoundingClientRect();
+    const rect = layoutSize(el);
     textEl.style.display = '';
     const limits: BoxLimits = { maxWidth: rect.width, maxHeight: rect.height > 0 ? rect.height : Infinity };
     const probe = document.createElement('div');

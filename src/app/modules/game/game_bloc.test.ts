@@ -235,12 +235,14 @@ describe('a restart while pours are in flight', () => {
 });
 
 describe('after the page is gone', () => {
-  it('every value still reads, and a pour in flight ends with "Closed Module" and no check', async () => {
+  it('every value still reads, and a pour in flight still ends its bookkeeping and checks its own game', async () => {
     const bloc = game.start(3);
     const checks = vi.spyOn(GameService, 'checkIfIsCompleted');
     tap(0);
     tap(3);
     bloc.dispose();
+    // Another game starts meanwhile: the old pour still checks the game it belongs to.
+    game.start(5);
     await vi.advanceTimersByTimeAsync(3000);
     expect([bloc.movementsValue, bloc.backQtdValue, bloc.selectedCupValue, bloc.gameCupsValue.length]).toEqual([
       1,
@@ -248,8 +250,9 @@ describe('after the page is gone', () => {
       null,
       5,
     ]);
-    expect(logs).toContainEqual({ message: 'Closed Module', name: 'addAnimationCup' });
-    expect(checks).not.toHaveBeenCalled();
+    expect([bloc.movingCupsValue, bloc.cupsNewLengthValue.size, bloc.goingOutColorValue.size]).toEqual([[], 0, 0]);
+    expect(checks.mock.calls).toEqual([[bloc]]);
+    expect(logs.filter((entry) => entry.name === 'addAnimationCup')).toEqual([]);
   });
 });
 

@@ -45,6 +45,17 @@ export interface PourRequest {
   readonly onAnimated: () => void;
 }
 
+/**
+ * A finished board's booking on the player record: the coins it paid (50 per
+ * new star). Made once per game by the controller; the end-of-level page
+ * shows it and its reward pays once on it.
+ */
+export interface LevelCompletion {
+  readonly coins: number;
+  /** The rewarded video of the end-of-level page has paid on this booking. */
+  rewarded: boolean;
+}
+
 /** Undos each attempt starts with. */
 export const undoBudget = 5;
 /** The pour sound starts this long after the tap. */
@@ -86,6 +97,8 @@ export class GameBloc {
   selectedCupKey: CupKey = { current: null };
   /** The source of the pour whose sound started last. */
   soundingCup: Cup | null = null;
+  /** The finished board's booking; null until the controller has booked it. */
+  completion: LevelCompletion | null = null;
 
   /**
    * Counts fast-forwards. A pour remembers the count it started under and
@@ -95,6 +108,7 @@ export class GameBloc {
   private _fastForwards = 0;
   /** The board list; emitted as a copy on `gameCups`. */
   private _board: Cup[] = [];
+  private _disposed = false;
 
   private readonly _goingOutColor = new StateSubject<ReadonlyMap<Cup, readonly PColor[]>>(new Map());
   private readonly _selectedCup = new StateSubject<Cup | null>(null);
@@ -257,9 +271,15 @@ export class GameBloc {
     this._stopAll(retired);
   }
 
-  /** Emits the board again (a copy of the list, the same cups), so the views redraw. */
+  /** Emits the board again (a copy of the list, the same cups), so the views redraw; once the page is gone, nobody is drawing. */
   emitGameCups(): void {
+    if (this.isDisposed) return;
     this._gameCups.next([...this._board]);
+  }
+
+  /** The page has gone: the board, selection, moves and undo streams are closed. */
+  get isDisposed(): boolean {
+    return this._disposed;
   }
 
   addMovements(): void {
@@ -288,8 +308,9 @@ export class GameBloc {
    * Runs one pour: records it in flight, performs it at once through
    * `onAnimated`, waits until the cup views have landed its last layer, then
    * clears its bookkeeping and, when no pour is left in flight, asks the
-   * controller to check for a finished board. Everything up to the wait
-   * happens before this returns; it never rejects.
+   * controller to check this game for a finished board, also when the page
+   * has gone meanwhile (the finished level is booked all the same).
+   * Everything up to the wait happens before this returns; it never rejects.
    */
   async addAnimationCup({ from, to, toCupOffset, fromFaucet, onAnimated }: PourRequest): Promise<void> {
     try {
@@ -335,7 +356,7 @@ export class GameBloc {
       this._movingCups.next(this.movingCupsValue.filter((pour) => pour !== movingCup));
       this.emitGameCups();
 
-      if (this.goingOutColorValue.size === 0) GameService.checkIfIsCompleted();
+      if (this.goingOutColorValue.size === 0) GameService.checkIfIsCompleted(this);
     } catch (error) {
       if (error instanceof ClosedStreamError) St.log('Closed Module', 'addAnimationCup');
       else St.error(error, 'addAnimationCup');
@@ -353,16 +374,17 @@ export class GameBloc {
     this._goingOutColor.next(new Map());
     this._movingCups.next([]);
     this.emitGameCups();
-    if (cup.withLid) this._playFinishCup(finishSoundAfterFastForwardMs, () => GameService.checkIfIsCompleted());
+    if (cup.withLid) this._playFinishCup(finishSoundAfterFastForwardMs, () => GameService.checkIfIsCompleted(this));
     setTimeout(() => this._stopAll(this.pourCaches), silenceAfterFastForwardMs);
   }
 
   /**
    * Closes the streams the page's views follow and silences the pour sounds.
-   * The bookkeeping streams stay open so pours still in flight end on the
-   * closed board stream ("Closed Module" in the developer log).
+   * The bookkeeping streams stay open: pours still in flight finish their
+   * bookkeeping and this game's completion check without drawing the board.
    */
   dispose(): void {
+    this._disposed = true;
     this._movements.close();
     this._gameCups.close();
     this._selectedCup.close();

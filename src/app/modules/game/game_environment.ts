@@ -11,7 +11,7 @@ import { AppEvents } from '../../utils/app_events';
 export type GameAds = Pick<AppAds, 'showReward' | 'showInterstitial'>;
 export type GameRemoteConfig = Pick<RemoteConfigRepository, 'resetLevelQtd'>;
 export type GameEvents = Pick<typeof AppEvents, 'levelEvent' | 'logEvent'>;
-export type GameNavigator = Pick<_Navigator, 'showDialog' | 'popUntilFirst'>;
+export type GameNavigator = Pick<_Navigator, 'showDialog' | 'popUntilFirst' | 'pop'>;
 
 /**
  * The services the game's state holder and controller use, each looked up

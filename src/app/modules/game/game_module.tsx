@@ -5,14 +5,17 @@ import { TutorialBloc } from './tutorial_bloc';
 
 /**
  * The game page, whose code (with the levels and the sounds, and the
- * end-of-level page) is fetched when a level first opens.
+ * end-of-level page) is fetched when a level first opens; the game's other
+ * dialogs fetch theirs when they open.
  */
 export const gamePage = lazyPage(async () => {
-  const [{ gameRoutePage }, { registerEndGamePage }] = await Promise.all([
+  const [{ gameRoutePage }, { registerEndGamePage }, { registerGameDialogs }] = await Promise.all([
     import('./game_page'),
     import('./pages/end_game/end_game_page'),
+    import('./pages/game_dialogs'),
   ]);
   registerEndGamePage();
+  registerGameDialogs();
   return gameRoutePage;
 });
 

@@ -367,16 +367,28 @@ describe('restart', () => {
   });
 
   it.each([
-    { why: 'with the extra cup on the board', remote: 5, extraCup: true },
-    { why: 'with a remote interval of 0', remote: 0, extraCup: false },
-    { why: 'with a garbage remote interval', remote: Number.NaN, extraCup: false },
-  ])('offers nothing $why', async ({ remote, extraCup }) => {
+    { why: 'offers nothing with the extra cup on the board', remote: 5, extraCup: true, offers: [], logged: false },
+    { why: 'offers nothing with a remote interval of 0', remote: 0, extraCup: false, offers: [], logged: false },
+    { why: 'offers every 2nd restart with a remote 2', remote: 2, extraCup: false, offers: [2, 4], logged: false },
+    ...[Number.NaN, -3, 2.5].map((remote) => ({
+      why: `falls back to every 5th restart, with a log line, for a remote ${remote}`,
+      remote,
+      extraCup: false,
+      offers: [5],
+      logged: true,
+    })),
+  ])('$why', async ({ remote, extraCup, offers, logged }) => {
     game.remote.resetLevelQtd = remote;
     game.start(3);
     if (extraCup) GameService.onTapReward();
-    for (let restart = 1; restart <= 5; restart++) await GameService.onTapReset();
-    expect(game.navigator.opened).toEqual([]);
+    const offered: number[] = [];
+    for (let restart = 1; restart <= 5; restart++) {
+      await GameService.onTapReset();
+      if (game.navigator.opened.length > offered.length) offered.push(restart);
+    }
+    expect(offered).toEqual(offers);
     expect(game.hive.resetLevelQtd(3)).toBe(5);
+    expect(logs.some((entry) => entry.name === 'onTapReset' && entry.message.includes('reset_level_qtd'))).toBe(logged);
   });
 
   it('offers on level 1 too, whose extra-cup reward then does nothing', async () => {
@@ -457,6 +469,18 @@ describe('home and event buttons', () => {
     expect(game.hive.hasTappedOnHome).toBe(true);
   });
 
+  it('back on the end-of-level page goes home as the level button does; other dialogs just close', async () => {
+    game.start(level([new Cup({ colors: [R] }), new Cup({ colors: [R, R, R] })]), 12);
+    GameService.onTapEvent();
+    tap(0);
+    tap(1);
+    await vi.advanceTimersByTimeAsync(pourEndMs(3, 1) + 1600);
+    const [event, endGame] = game.navigator.dialogs;
+    expect([event.onBack, endGame.onBack]).toEqual([undefined, GameService.onTapHome]);
+    endGame.onBack?.();
+    expect(game.navigator.popsToFirst).toBe(1);
+  });
+
   it('the event button opens the event offer', () => {
     GameService.onTapEvent();
     expect(game.navigator.opened).toEqual(['event']);
@@ -526,24 +550,98 @@ describe('completion', () => {
     expect(game.navigator.opened).toEqual(['endGame 99']);
   });
 
-  it('still opens when the player left the page during the wait', async () => {
-    const bloc = game.start(level([new Cup({ colors: [R] }), new Cup({ colors: [R, R, R] })]), 12);
+  /** A level of two pours in the last of which a cup of three takes one layer: 1,410 ms. */
+  const lastPour = () => level([new Cup({ colors: [R] }), new Cup({ colors: [R, R, R] })]);
+
+  describe('is booked once, whenever the page goes', () => {
+    // Milliseconds after the last tap; the pour lands at 1,410 and the page is due 1,600 ms later.
+    const landed = pourEndMs(3, 1);
+    const moments = [
+      ['at the tap', 0],
+      ['mid pour', 700],
+      ['as the pour lands', landed],
+      ['early in the wait', landed + 100],
+      ['just before the page', landed + 1590],
+    ] as const;
+    it.each(
+      moments.flatMap(([when, ms]) => [
+        [when, ms, 'stays on the home page', false] as const,
+        [when, ms, 'opens another level', true] as const,
+      ]),
+    )('gone %s (%i ms), then the player %s', async (_, ms, __, opensAnother) => {
+      const book = vi.spyOn(game.hive.user, 'onCompleteLevel');
+      const bloc = game.start(lastPour(), 12);
+      tap(0);
+      tap(1);
+      await vi.advanceTimersByTimeAsync(ms);
+      bloc.dispose();
+      if (opensAnother) game.start(1);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(book).toHaveBeenCalledOnce();
+      expect([game.hive.user.completedLevels.get(12), game.hive.user.coins]).toEqual([3, 150]);
+      // Over the home page the end-of-level page still comes, once; never over another level's game.
+      expect(game.navigator.opened).toEqual(opensAnother ? [] : ['endGame 12']);
+    });
+  });
+
+  it('books at the moment the board is finished, before its page opens', async () => {
+    game.start(lastPour(), 12);
     tap(0);
     tap(1);
-    await vi.advanceTimersByTimeAsync(pourEndMs(3, 1) + 100);
-    bloc.dispose();
-    await vi.advanceTimersByTimeAsync(1500);
+    await vi.advanceTimersByTimeAsync(pourEndMs(3, 1));
+    expect([game.hive.user.completedLevels.get(12), game.hive.user.coins, game.navigator.opened]).toEqual([3, 150, []]);
+  });
+
+  it.each<[string, () => () => void]>([
+    ['the same finish checked again', () => () => GameService.checkIfIsCompleted()],
+    [
+      'a fast-forward on the finished cup',
+      () => () => GameService.gameBloc?.stopAnimationCup(GameService.gameBloc.gameCupsValue[1]),
+    ],
+    ['the end-of-level page opening on it', () => () => GameService.bookCompletion(GameService.gameBloc!)],
+    [
+      'an extra-cup video that pays after the finish',
+      () => {
+        let pay = () => {};
+        game.ads.showReward = async (onReward) => {
+          pay = onReward;
+        };
+        GameService.onTapReward();
+        return () => pay();
+      },
+    ],
+  ])('books no second time: %s', async (_, prepare) => {
+    const book = vi.spyOn(game.hive.user, 'onCompleteLevel');
+    const bloc = game.start(lastPour(), 12);
+    const again = prepare();
+    tap(0);
+    tap(1);
+    await vi.advanceTimersByTimeAsync(pourEndMs(3, 1));
+    const booking = bloc.completion;
+    // A better play would pay: the record gains nothing from the same game again.
+    game.hive.user.completedLevels.set(12, 1);
+    again();
+    GameService.checkIfIsCompleted(bloc);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(book).toHaveBeenCalledOnce();
+    expect(bloc.completion).toBe(booking);
+    expect(booking).toEqual({ coins: 150, rewarded: false });
+    expect([game.hive.user.completedLevels.get(12), game.hive.user.coins]).toEqual([1, 150]);
     expect(game.navigator.opened).toEqual(['endGame 12']);
   });
 
-  it('does not open once a new game has started in the meantime', async () => {
-    game.start(level([new Cup({ colors: [R] }), new Cup({ colors: [R, R, R] })]), 12);
+  it('a record that cannot take the booking logs it, and the page books when it opens', async () => {
+    const book = vi.spyOn(game.hive.user, 'onCompleteLevel').mockImplementationOnce(() => {
+      throw new Error('no record');
+    });
+    const bloc = game.start(lastPour(), 12);
     tap(0);
     tap(1);
-    await vi.advanceTimersByTimeAsync(pourEndMs(3, 1) + 100);
-    game.start(3);
-    await vi.advanceTimersByTimeAsync(1500);
-    expect(game.navigator.opened).toEqual([]);
+    await vi.advanceTimersByTimeAsync(pourEndMs(3, 1));
+    expect(bloc.completion).toBeNull();
+    expect(logs.map((entry) => entry.name)).toContain('bookCompletion');
+    expect(GameService.bookCompletion(bloc)).toEqual({ coins: 150, rewarded: false });
+    expect(book).toHaveBeenCalledTimes(2);
   });
 
   it.each([2, 16, 46])(

@@ -3,16 +3,18 @@ import type { Cup, Level, PColor } from '../../../level_repository';
 import type { AudioCache, AudioPlayer } from '../../../platform/audio/audio';
 import { delayed } from '../../../simple_type/src/extensions/num_extension';
 import { attempt, St } from '../../../simple_type/src/utils';
-import { type CupKey, type GameBloc, type Offset, undoBudget, zeroOffset } from './game_bloc';
+import { type CupKey, type GameBloc, type LevelCompletion, type Offset, undoBudget, zeroOffset } from './game_bloc';
 import { type GameEnvironment, gameEnvironment } from './game_environment';
 import type { TutorialBloc } from './tutorial_bloc';
 import { Change } from './undo_stack';
 
-/** The dialogs the game screen opens; null opens nothing (until the dialog is built). */
+/** The dialogs the game opens; null opens nothing (until the game page's code has registered them). */
 export interface GameDialogs {
   endGame(levelNumber: number, level: Level): VNode | null;
   impossibleLevel(levelNumber: number): VNode | null;
   event(): VNode | null;
+  /** The difficulty feedback asked after the last level of a game mode. */
+  difficultyMeter(): VNode | null;
 }
 
 /** What a pour change keeps to go back: both cups and their layers just before the pour. */
@@ -26,7 +28,15 @@ type PourOldValue = readonly [
 /** The end-of-level page opens this long after the last pour of a finished board has landed. */
 export const endGameDelayMs = 1600;
 
-const noDialogs: GameDialogs = { endGame: () => null, impossibleLevel: () => null, event: () => null };
+/** Restarts between two impossible-level offers when the remote value is unusable. */
+const defaultRestartsPerOffer = 5;
+
+const noDialogs: GameDialogs = {
+  endGame: () => null,
+  impossibleLevel: () => null,
+  event: () => null,
+  difficultyMeter: () => null,
+};
 
 function topLeft(key: CupKey): { x: number; y: number } | null {
   const element = key.current;
@@ -95,7 +105,11 @@ export class GameService {
 
   /** Every cup of the board is empty or holds four layers of one colour. */
   static get completed(): boolean {
-    return GameService.gameBloc?.gameCupsValue.every((cup) => cup.isDone) ?? false;
+    return GameService.gameBloc ? GameService._isFinished(GameService.gameBloc) : false;
+  }
+
+  private static _isFinished(bloc: GameBloc): boolean {
+    return bloc.gameCupsValue.every((cup) => cup.isDone);
   }
 
   /**
@@ -255,16 +269,40 @@ export class GameService {
     });
   }
 
+  /** The event offer: the next event cup skin with the next event theme. */
   static onTapEvent(): void {
     GameService._showDialog('onTapEvent', () => GameService.dialogs.event());
   }
 
-  /** Called when the last pour in flight has landed: a finished board opens the end-of-level page. */
-  static checkIfIsCompleted(): void {
-    const bloc = GameService.gameBloc;
-    if (!bloc || !GameService.completed) return;
-    void GameService._whenComplete(bloc.level, bloc.levelNumber);
+  /**
+   * Called when the last pour in flight of `bloc` (the current game unless
+   * told) has landed: a finished board is booked at once, whether its page
+   * is still shown or not, and its end-of-level page opens 1.6 s later.
+   */
+  static checkIfIsCompleted(bloc: GameBloc | null = GameService.gameBloc): void {
+    if (!bloc || !GameService._isFinished(bloc)) return;
+    GameService.bookCompletion(bloc);
+    GameService._whenComplete(bloc).catch((error) => St.error(error, '_whenComplete'));
     St.log(`Movimentos = ${bloc.movementsValue}`, 'Movimentos');
+  }
+
+  /**
+   * Books a finished game on the player record, once per game: the better
+   * stars of its moves, 50 coins per new star, saved. Later calls return the
+   * same booking; null when the record could not take it (logged), so a
+   * later call tries again.
+   */
+  static bookCompletion(bloc: GameBloc): LevelCompletion | null {
+    if (bloc.completion) return bloc.completion;
+    try {
+      const coins = gameEnvironment()
+        .store()
+        .user.onCompleteLevel({ levelNumber: bloc.levelNumber, level: bloc.level, movements: bloc.movementsValue });
+      bloc.completion = { coins, rewarded: false };
+    } catch (error) {
+      St.error(error, 'bookCompletion');
+    }
+    return bloc.completion;
   }
 
   private static _changeSelectedCup(cup: Cup, key: CupKey): void {
@@ -321,39 +359,63 @@ export class GameService {
     attempt(`showReward ${placement}`, () => gameEnvironment().ads().showReward(guarded, placement));
   }
 
-  /** The remote restart interval; anything but a whole positive number offers nothing. */
+  /**
+   * The remote restart interval: 0 switches the offer off; a value that is
+   * negative, not whole or not a number offers on every 5th restart.
+   */
   private static _restartsPerOffer(): number {
     let every: number;
     try {
       every = gameEnvironment().remoteConfig().resetLevelQtd;
     } catch (error) {
       St.error(error, 'onTapReset');
-      return 0;
+      return defaultRestartsPerOffer;
     }
-    if (Number.isInteger(every) && every > 0) return every;
-    if (every !== 0) St.log(`reset_level_qtd ${every} is not a whole positive number: no offer`, 'onTapReset');
-    return 0;
+    if (Number.isInteger(every) && every >= 0) return every;
+    St.log(
+      `reset_level_qtd ${every} is not a whole number from 0 up: offering every ${defaultRestartsPerOffer}`,
+      'onTapReset',
+    );
+    return defaultRestartsPerOffer;
   }
 
-  private static _showDialog(name: string, build: () => VNode | null): void {
+  /** Opens a dialog over everything, without the black barrier: each dialog paints its own backdrop. */
+  static _showDialog(name: string, build: () => VNode | null, onBack?: () => void): void {
     attempt(name, () => {
       const widget = build();
       if (!widget) {
-        St.log('That dialog is not built yet: nothing opens', name);
+        St.log('That dialog is not registered yet: nothing opens', name);
         return;
       }
-      return gameEnvironment().navigator().showDialog({ widget, withBlackBackground: false });
+      return gameEnvironment().navigator().showDialog({ widget, withBlackBackground: false, onBack });
     });
   }
 
-  private static async _whenComplete(level: Level, levelNumber: number): Promise<void> {
+  /**
+   * The end-of-level page of a finished game, 1.6 s after it was booked: over
+   * whatever screen is shown now, unless another game has started meanwhile
+   * (that game's page stays clear; the level is booked already).
+   */
+  private static async _whenComplete(bloc: GameBloc): Promise<void> {
+    const { level, levelNumber } = bloc;
     await delayed(endGameDelayMs);
     try {
-      // The current game now, which may no longer be the one that finished.
-      if (!GameService.completed || GameService.inEndGamePage) return;
+      if (GameService.gameBloc !== bloc) {
+        St.log(
+          `Level ${levelNumber} is booked; another game is open, so its end-of-level page stays shut`,
+          '_whenComplete',
+        );
+        return;
+      }
+      if (!GameService._isFinished(bloc) || GameService.inEndGamePage) return;
       GameService.inEndGamePage = true;
       attempt('levelEvent', () => gameEnvironment().events().levelEvent(levelNumber));
-      GameService._showDialog('_whenComplete', () => GameService.dialogs.endGame(levelNumber, level));
+      // Back from the end-of-level page goes home, as the level button does: the board under it is finished.
+      GameService._showDialog(
+        '_whenComplete',
+        () => GameService.dialogs.endGame(levelNumber, level),
+        GameService.onTapHome,
+      );
     } catch (error) {
       St.log('Closed Module', '_whenComplete');
       St.error(error, '_whenComplete');

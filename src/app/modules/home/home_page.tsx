@@ -1,5 +1,5 @@
 import type { RefObject, VNode } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import { allLevels, type Level } from '../../../level_repository';
 import { AppLocalizations } from '../../../localizations_repository';
 import { NotificationDevice } from '../../../notification_repository';
@@ -11,9 +11,11 @@ import { a, delayed, wBox, wsz } from '../../../simple_type/src/extensions/num_e
 import { SimpleType, s } from '../../../simple_type/src/extensions/widget_extension';
 import { Alignment } from '../../../simple_type/src/geometry';
 import { St } from '../../../simple_type/src/utils';
-import { appAds, appBloc, appHive, remoteConfigRepository, user } from '../../app_getters';
+import { appAds, appBloc, remoteConfigRepository, user } from '../../app_getters';
 import { gameModeBarSvg, gameModeSvgs } from '../../art/code_images';
 import { isDesktop } from '../../is_desktop';
+import { showRateUsPage } from '../../pages/rate_us/show_rate_us';
+import { useUserBox } from '../../utils/use_user_box';
 import { AdSpace } from '../../widgets/ad_space';
 import { AppAnimatedButton } from '../../widgets/app_animated_button';
 import { HomeIcons } from './home_icons';
@@ -280,7 +282,12 @@ export function SettingsIconButton(): VNode {
   );
   const box = SimpleType(<div class="settings-icon-box">{dots}</div>).sq(50).el;
   return SimpleType(
-    <AppAnimatedButton scale={1} onTap={HomeService.onTapSettings} label={SettingsStrings.settingsTitle || 'Settings'}>
+    <AppAnimatedButton
+      scale={1}
+      onTap={HomeService.onTapSettings}
+      label={SettingsStrings.settingsTitle || 'Settings'}
+      testId="open-settings"
+    >
       {box}
     </AppAnimatedButton>,
   ).alignment(new Alignment(0, -0.6)).el;
@@ -316,7 +323,7 @@ function StoreButton(): VNode {
     .w(55.21)
     .h(60.15).el;
   return SimpleType(
-    <AppAnimatedButton scale={1.1} onTap={HomeService.onTapStore} label={homeLabels().store}>
+    <AppAnimatedButton scale={1.1} onTap={HomeService.onTapStore} label={homeLabels().store} testId="open-store">
       {image}
     </AppAnimatedButton>,
   ).alignment(new Alignment(0, 0.6)).el;
@@ -351,11 +358,6 @@ function _onRemoteConfigLoaded(): void {
   appAds().changeInterstitialFrequency(remote.interstitialFrequency);
 }
 
-/** What the rating prompt shows when asked. The rating page is not in the game yet: it shows nothing. */
-function _showRateUs(): void {
-  St.log('The rating page is not in the game yet', 'HomePage');
-}
-
 /** The current level: scroll the grid to it and open it (when every level is completed there is none). */
 function _openCurrentLevel(scroll: RefObject<HTMLElement | null>, live: () => boolean): void {
   const levelNumber = user().selectedLevel;
@@ -380,21 +382,12 @@ function useStartUp(scroll: RefObject<HTMLElement | null>): void {
     remoteConfigRepository()
       .init({ fetchNow: false, isDesktop: isDesktop(), onLoaded: _onRemoteConfigLoaded })
       .catch((error) => St.error(error, 'HomePage remote configuration'));
-    SimpleRateMyApp.init(_showRateUs, () => true).catch((error) => St.error(error, 'HomePage rating prompt'));
+    SimpleRateMyApp.init(showRateUsPage, () => true).catch((error) => St.error(error, 'HomePage rating prompt'));
     return () => {
       live = false;
       clearTimeout(firstFrame);
     };
   }, [scroll]);
-}
-
-/** Rebuilds on every write of the player record. */
-function useUserRecord(): void {
-  const [, setVersion] = useState(0);
-  useEffect(() => {
-    const subscription = appHive().userBox.changes.subscribe(() => setVersion((v) => v + 1));
-    return () => subscription.unsubscribe();
-  }, []);
 }
 
 /**
@@ -406,7 +399,7 @@ export function HomePage(): VNode {
   const bloc = appBloc();
   const adOnTop = useStream(bloc.adOnTop, bloc.adOnTopValue);
   useStream(AppLocalizations.localizations, AppLocalizations.localizationsValue);
-  useUserRecord();
+  useUserBox();
   const { padding } = useMq();
   const scroll = useRef<HTMLDivElement>(null);
   useStartUp(scroll);

@@ -1,17 +1,21 @@
 import type { Level } from '../../../level_repository';
 import { SimpleCode } from '../../../simple_code/simple_code';
 import { St } from '../../../simple_type/src/utils';
+import { lazyDialog } from '../../utils/lazy_dialog';
+
+/** The settings dialog, whose code comes when it is first opened. */
+const openSettings = lazyDialog('onTapSettings', async () => (await import('./settings/settings')).SettingsPopUp);
 
 /** The home page's tap handlers. */
 export class HomeService {
-  /** The settings dialog is not in the game yet: the button opens nothing until it comes. */
+  /** Opens the settings dialog over the home page. */
   static onTapSettings(): void {
-    St.log('The settings dialog is not in the game yet', 'HomeService.onTapSettings');
+    openSettings();
   }
 
-  /** The store page is not in the game yet: the button opens nothing until it comes. */
+  /** Opens the store. */
   static onTapStore(): void {
-    St.log('The store page is not in the game yet', 'HomeService.onTapStore');
+    SimpleCode.navigator.pushNamed('/store').catch((error) => St.error(error, 'HomeService.onTapStore'));
   }
 
   /** Opens the game on a level; the game module reads [level, levelNumber] back from the arguments. */

@@ -1,8 +1,21 @@
+import { lazyPage } from '../../modular/lazy_page';
 import { childRoute, Module } from '../../modular/module';
+import { bind } from '../../modular/registry';
+import { StoreBloc } from './store_bloc';
 
-/** The store of cup skins, themes and coins. */
+/** The store page, whose code is fetched when the store first opens. */
+export const storePage = lazyPage(async () => {
+  const { StorePage } = await import('./store_page');
+  return () => <StorePage />;
+});
+
+/** The store of cup skins, themes and coins; every opening starts on the cups tab. */
 export class StoreModule extends Module {
+  override get binds() {
+    return [bind(StoreBloc, () => new StoreBloc())];
+  }
+
   get routes() {
-    return [childRoute('/', () => <div class="page" data-testid="store" />)];
+    return [childRoute('/', storePage, { kind: 'fade', durationMs: 150 })];
   }
 }

@@ -349,7 +349,13 @@ export abstract class Widget {
    */
   onTap(
     action: (() => void) | undefined,
-    { scale, label, testId }: { scale?: number; label?: string; testId?: string } = {},
+    {
+      scale,
+      label,
+      testId,
+      role,
+      selected,
+    }: { scale?: number; label?: string; testId?: string; role?: 'tab'; selected?: boolean } = {},
   ): Widget {
     return this.wrap((inner) => (
       <AnimatedButton
@@ -360,6 +366,8 @@ export abstract class Widget {
         scale={scale}
         label={label}
         testId={testId}
+        role={role}
+        selected={selected}
       >
         {inner}
       </AnimatedButton>

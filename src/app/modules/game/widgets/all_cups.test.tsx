@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { act } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { Cup, PColors } from '../../../../level_repository';
 import { LoopFrameClock, setFrameClock } from '../../../../simple_type/src/frame_clock';
@@ -6,6 +7,7 @@ import { useTestScreen } from '../../../../simple_type/src/testing';
 import { testLevel } from '../../../../testing/game_fixture';
 import { advance, cupHook, fingerTap, useGameViews } from '../../../../testing/game_views';
 import { pourEndMs } from '../game_bloc';
+import { GameService } from '../game_service';
 import { GameStrings } from '../game_strings';
 import { boardRows, GameAllCups, getCupPadding, getCupWidth } from './all_cups';
 
@@ -225,6 +227,36 @@ describe('a second pour into a cup still receiving', () => {
     const paths = cupHook(container, 2).querySelectorAll('svg g g path');
     expect(paths.length).toBe(3);
   });
+
+  it('rises the same however often the board redraws meanwhile: its start is fixed when the pour joins', async () => {
+    /** The target's liquid at a few moments after the second pour joined, redrawing every frame or not. */
+    async function rise(redraw: boolean) {
+      // Both runs start on the same beat of the frames.
+      await vi.advanceTimersByTimeAsync(4000 - (Date.now() % 4000));
+      const bloc = views.game.start(
+        testLevel([new Cup({ colors: [B] }), new Cup({ colors: [B] }), new Cup({ colors: [B, Y] }), new Cup()]),
+      );
+      const { container, unmount } = views.draw(<GameAllCups />);
+      await fingerTap(cupHook(container, 0));
+      await fingerTap(cupHook(container, 2));
+      await advance(1000);
+      await fingerTap(cupHook(container, 1));
+      await fingerTap(cupHook(container, 2));
+      const shots: string[] = [];
+      for (let frame = 0; frame < 60; frame++) {
+        // Nothing changes, yet every cup view draws again.
+        if (redraw) act(() => bloc.emitGameCups());
+        await advance(16);
+        if (frame % 15 === 14) {
+          shots.push([...cupHook(container, 2).querySelectorAll('path')].map((p) => p.getAttribute('d')).join('|'));
+        }
+      }
+      unmount();
+      return shots;
+    }
+    const quiet = await rise(false);
+    expect(await rise(true)).toEqual(quiet);
+  });
 });
 
 describe('the frame clock', () => {
@@ -246,5 +278,81 @@ describe('the frame clock', () => {
     } finally {
       restore();
     }
+  });
+});
+
+describe('the extra cup keeps every cup view as it is', () => {
+  /** A board of `count` cups: a cup to select (with a faucet on faucet boards), a finished one, a one-colour one, the rest empty. */
+  function board(count: number, { faucet = false, wall = false } = {}) {
+    const cups = [
+      new Cup({ colors: [R, B], withFaucet: faucet }),
+      new Cup({ colors: [Y, Y, Y, Y] }),
+      new Cup({ colors: [B], onlyColor: B }),
+      ...Array.from({ length: count - 3 }, () => new Cup()),
+    ];
+    return testLevel(cups, wall);
+  }
+  const view = (container: HTMLElement, index: number) => cupHook(container, index).closest('.cup-view');
+
+  it.each([
+    ['a faucet board of 8 (a cup ends each row)', board(8, { faucet: true })],
+    ['a wall board of 8', board(8, { wall: true })],
+    ['a plain board of 4 (a second row begins)', board(4)],
+    ['a plain board of 6', board(6)],
+    ['a plain board of 8', board(8)],
+    ['a plain board of 14', board(14)],
+  ])('%s', async (_, level) => {
+    const bloc = views.game.start(level, 12);
+    const { container } = views.draw(<GameAllCups />);
+    await advance(500);
+    await fingerTap(cupHook(container, 0));
+    const cups = [...bloc.gameCupsValue];
+    const before = cups.map((_, i) => ({
+      view: view(container, i),
+      lid: cupHook(container, i).querySelector('.cup-lid'),
+      marker: cupHook(container, i).querySelector('.cup-marker'),
+    }));
+    const burstsBefore = bursts().length;
+    expect(burstsBefore).toBe(1);
+
+    await act(async () => GameService.onTapReward());
+    await advance(500);
+
+    const after = bloc.gameCupsValue;
+    expect(after.length).toBeGreaterThan(cups.length);
+    cups.forEach((cup, i) => {
+      const at = after.indexOf(cup);
+      expect(view(container, at), `cup ${i}, now ${at}`).toBe(before[i].view);
+      expect(cupHook(container, at).querySelector('.cup-lid')).toBe(before[i].lid);
+      expect(cupHook(container, at).querySelector('.cup-marker')).toBe(before[i].marker);
+    });
+    // The selection stays on its view, which is where the next pour flies from.
+    expect(cupHook(container, 0).dataset.selected).toBe('true');
+    expect(bloc.selectedCupKey.current).toBe(view(container, 0));
+    expect(bursts()).toHaveLength(burstsBefore);
+    // The new empty cups have views of their own.
+    expect(hooks(container).map((h) => h.id)).toEqual(after.map((_, i) => `cup-${i}`));
+  });
+});
+
+describe('a cup on its way back after a pour', () => {
+  it('stays above the cups it passes until it has landed', async () => {
+    views.game.start(testLevel([new Cup({ colors: [R] }), new Cup(), new Cup({ colors: [R, R, R] })]));
+    const { container } = views.draw(<GameAllCups />);
+    const zOf = (i: number) => (cupHook(container, i).closest('.cup-view') as HTMLElement).style.zIndex;
+    await fingerTap(cupHook(container, 0));
+    expect(zOf(0)).toBe('2');
+    await fingerTap(cupHook(container, 2));
+    expect(zOf(0)).toBe('3');
+    // The pour began 20 ms ago; it lands, and the cup flies back for 500 ms.
+    await advance(pourEndMs(3, 1) - 20 + 32);
+    expect((cupHook(container, 0).closest('.cup-flight') as HTMLElement).style.transform).toBe(
+      'translate(0px, 0px) rotate(0rad)',
+    );
+    expect([zOf(0), zOf(1)]).toEqual(['3', '']);
+    await advance(400);
+    expect(zOf(0)).toBe('3');
+    await advance(150);
+    expect(zOf(0)).toBe('');
   });
 });

@@ -49,6 +49,18 @@ export function boardRows(count: number): { perRow: number; rows: (readonly [sta
   return { perRow, rows };
 }
 
+/** A stable key for each cup object: the board keys its views by the cup itself, never by its place. */
+const cupKeys = new WeakMap<Cup, number>();
+let lastCupKey = 0;
+export function cupViewKey(cup: Cup): number {
+  let key = cupKeys.get(cup);
+  if (key === undefined) {
+    key = ++lastCupKey;
+    cupKeys.set(cup, key);
+  }
+  return key;
+}
+
 /** What the first tutorial lets each cup do: only cup 0 at first, then only cup 1. */
 export function level1CanTap(positionInRow: number, firstTutorialPart: boolean): boolean {
   return firstTutorialPart ? positionInRow === 0 : positionInRow === 1;
@@ -160,8 +172,15 @@ export function GameAllCups(): VNode {
   const padding = getCupPadding(perRow);
   const cupWidth = getCupWidth(perRow, screen.width);
   const rowHeight = 4.7 * cupWidth;
+  const wallSpace = a(wallGap) + a(wallHeight);
 
-  const cupView = (cup: Cup, boardIndex: number, position: number) => {
+  const slotWidth = cupWidth + 2 * padding;
+  const rowGap = level.withWall && rows.length > 1 ? wallSpace : 0;
+  const cupsHeight = rows.length * rowHeight + rowGap;
+
+  // Every cup view in one list, keyed by its cup and placed at its row and position: a cup that the
+  // extra cup moves to another row or index keeps its view, its selection, lid, burst and marker.
+  const cupView = (cup: Cup, boardIndex: number, row: number, position: number, inRow: number) => {
     const canTap = hint === 'level1' ? level1CanTap(position, first) : true;
     const onTap =
       hint === 'level1' && first
@@ -170,12 +189,12 @@ export function GameAllCups(): VNode {
           }
         : undefined;
     const onTapFaucet = hint === 'faucet' ? () => tutorial.changeTappedFaucet(true) : undefined;
-    const withHint = hint === 'level1' || (hint === 'faucet' && boardIndex === 3);
+    const left = ((perRow - inRow) / 2 + position) * slotWidth;
     return (
       <div
-        key={boardIndex}
+        key={cupViewKey(cup)}
         class="board-slot"
-        style={{ position: withHint ? 'relative' : undefined, padding: `0 ${padding}px` }}
+        style={{ left: `${left}px`, top: `${row * (rowHeight + rowGap)}px`, padding: `0 ${padding}px` }}
       >
         <CupWidget cup={cup} qtdCupsInLine={perRow} canTap={canTap} onTap={onTap} onTapFaucet={onTapFaucet} />
         {hint === 'level1' && <Level1Hand position={position} tutorial={tutorial} />}
@@ -183,13 +202,9 @@ export function GameAllCups(): VNode {
       </div>
     );
   };
-
-  const rowViews = rows.map(([start, end]) => (
-    <div key={start} class="board-row">
-      {board.slice(start, end).map((cup, i) => cupView(cup, start + i, i))}
-    </div>
-  ));
-  const wallSpace = a(wallGap) + a(wallHeight);
+  const cupViews = rows.flatMap(([start, end], row) =>
+    board.slice(start, end).map((cup, i) => cupView(cup, start + i, row, i, end - start)),
+  );
   const caption =
     hint === 'level1'
       ? first
@@ -222,9 +237,9 @@ export function GameAllCups(): VNode {
         </div>
       )}
       <div class="board-layer">
-        {rowViews[0]}
-        {level.withWall && rowViews.length > 1 && <div style={{ height: `${wallSpace}px`, flexShrink: 0 }} />}
-        {rowViews[1]}
+        <div class="board-cups" style={{ width: `${perRow * slotWidth}px`, height: `${cupsHeight}px` }}>
+          {cupViews}
+        </div>
         {caption !== null && (
           <div class="board-caption">{text(caption).fontSize(20).textAlignment('center').w(312).el}</div>
         )}

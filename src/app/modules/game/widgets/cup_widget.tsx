@@ -1,5 +1,5 @@
 import type { ComponentChildren, CSSProperties, HTMLAttributes, VNode } from 'preact';
-import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import { type CupSkin, cupImageAsset, cupLidAsset } from '../../../../cup_repository';
 import type { Cup, PColor } from '../../../../level_repository';
 import { VectorAnimation } from '../../../../platform/vector_animation';
@@ -7,21 +7,23 @@ import { AnimatedButton } from '../../../../simple_code/simple_widgets/animated_
 import { useStream } from '../../../../simple_code/streams';
 import { type Curve, Curves } from '../../../../simple_type/src/curves';
 import { useMq, useTheme } from '../../../../simple_type/src/extensions/context_extension';
-import { a, degrees } from '../../../../simple_type/src/extensions/num_extension';
+import { a } from '../../../../simple_type/src/extensions/num_extension';
 import { frameClock } from '../../../../simple_type/src/frame_clock';
 import type { Offset } from '../../../../simple_type/src/geometry';
 import { cssColor, St } from '../../../../simple_type/src/utils';
 import { gotaSvg } from '../../../art/code_images';
 import { AppUtils } from '../../../utils/app_utils';
 import { AnimationTyoe, AnimationWidget } from '../../../widgets/animation';
-import type { GameBloc, MovingCup } from '../game_bloc';
+import { pourEndMs } from '../game_bloc';
 import { useGameBloc } from '../game_context';
 import { gameEnvironment } from '../game_environment';
 import { gameLabels } from '../game_labels';
 import { GameService } from '../game_service';
 import { getCupWidth } from './all_cups';
+import { ArrivingLayers, type BandPlan, type CupPicture, cupPicture } from './cup_bands';
+import { canTapCup, canTapFaucet, flight } from './cup_rules';
 import { LiquidSvg, outlineBox, useSvgId } from './liquid_progress_indicator/src/liquid_custom_progress_indicator';
-import { type BandShape, type BandTimeline, Wave, type WaveBox } from './liquid_progress_indicator/src/wave';
+import { type BandShape, Wave, type WaveBox } from './liquid_progress_indicator/src/wave';
 import { GameWallTube } from './wall';
 
 // ---------------------------------------------------------------------------
@@ -141,203 +143,7 @@ export function AppAnimatedTween(props: AppAnimatedTweenProps): VNode {
 }
 
 // ---------------------------------------------------------------------------
-// What a cup shows, worked out from its layers and the pours in flight.
-
-/** Milliseconds from a pour's start until the last arriving layer has landed. */
-function landingMs(layersBefore: number, arriving: number): number {
-  return 900 - 30 * layersBefore + 600 * arriving;
-}
-
-/** One band of liquid: still (full and flat) or timed. */
-export type BandPlan =
-  | { readonly kind: 'still'; readonly key: string; readonly color: PColor; readonly index: number }
-  | ({ readonly kind: 'timed'; readonly key: string; readonly color: PColor } & Omit<BandTimeline, 'onValue'>);
-
-/** What the cup view reads of one cup and of the pours in flight. */
-export interface CupState {
-  /** The cup's layers, top first. */
-  readonly colors: readonly PColor[];
-  /** Layers still arriving in the cup (0: it is no target). */
-  readonly arriving: number;
-  /** The colours leaving the cup, one per layer (empty: it is no source). */
-  readonly leaving: readonly PColor[];
-  /** The cup drains through its faucet. */
-  readonly faucetDrain: boolean;
-  /** The cup flies to its target. */
-  readonly flying: boolean;
-  /** How much the arriving count grew when another pour joined one still arriving (0: none did). */
-  readonly newLengthDelta: number;
-  /** The arriving count before that growth plus the growth. */
-  readonly lastNewLength: number;
-  /** How far the arriving band had risen (0..1) at the last frame. */
-  readonly lastProgress: number;
-}
-
-export interface CupPicture {
-  /** The bands in painting order, first painted first. */
-  readonly bands: readonly BandPlan[];
-  /** The colour of the stream falling into the cup, or null. */
-  readonly fallingStream: PColor | null;
-  /** The colour of the stream leaving through the faucet, or null. */
-  readonly faucetStream: PColor | null;
-}
-
-/** The arriving band: it rises after the old layers are passed by, 600 ms per layer, its wave calming as it fills. */
-function arrivingBand(state: CupState): BandPlan {
-  const { colors, arriving: n } = state;
-  const t = colors.length - n;
-  const joined = state.newLengthDelta !== 0;
-  const top = Math.min(t + n - 1, 3);
-  return {
-    kind: 'timed',
-    key: `in:cupi${t}nl${n}`,
-    color: colors[0],
-    delay: joined ? 0 : 900 - 30 * t,
-    begin: joined ? (state.lastProgress * (state.lastNewLength - state.newLengthDelta)) / n : 0,
-    duration: 600 * n,
-    shapeAt: (v) => (v <= 0 ? null : { value: v, bottomIndex: t, topIndex: top, stopped: v >= 1 }),
-  };
-}
-
-/** A source's leaving band: full until its delay, then emptying toward its bottom with a calming wave. */
-function leavingBand(state: CupState): BandPlan {
-  const p = state.colors.length;
-  const q = state.leaving.length;
-  const top = Math.min(p + q - 1, 3);
-  return {
-    kind: 'timed',
-    key: `out:cupi${p}nl${q}`,
-    color: state.leaving[0],
-    delay: 900 - 30 * (p - q) - 520,
-    begin: 0,
-    duration: 600 * q + 200,
-    shapeAt: (v) => {
-      const f = 1 - v;
-      if (f <= 0) return null;
-      return { value: f, bottomIndex: p, topIndex: top, stopped: v <= 0, reverse: true };
-    },
-  };
-}
-
-/** Through the faucet the bottom layers flow out: a band from the cup's bottom that shrinks away. */
-function faucetLeavingBand(state: CupState): BandPlan {
-  const p = state.colors.length;
-  const q = state.leaving.length;
-  const whole = p === 0;
-  return {
-    kind: 'timed',
-    key: `out:cupi0nl${q}`,
-    color: state.leaving[0],
-    delay: 900 - 30 * (p - q) - 520,
-    begin: 0,
-    duration: 600 * q + 200,
-    shapeAt: (v) => {
-      const f = 1 - v;
-      if (f <= 0) return null;
-      return { value: f, bottomIndex: 0, topIndex: q - 1, stopped: false, waveForce: whole ? 0.4 * f : 0 };
-    },
-  };
-}
-
-/** A layer above a faucet drain, drawn from the cup's bottom: its top sinks by the layers leaving. */
-function sinkingBand(state: CupState, a: number): BandPlan {
-  const p = state.colors.length;
-  const q = state.leaving.length;
-  const i = a + q;
-  const g = Math.min(i, 3) + 1;
-  const topmost = g === p + q;
-  return {
-    kind: 'timed',
-    key: `rest:cupi${i}nl${g}`,
-    color: state.colors[p - 1 - a],
-    delay: 900 - 30 * (p - g) - 520,
-    begin: 0,
-    duration: 600 * g + 200,
-    shapeAt: (v) => {
-      const f = Math.max(1 - v, (g - q) / g);
-      return { value: f, bottomIndex: 0, topIndex: g - 1, stopped: false, waveForce: topmost ? 0.4 * f : 0 };
-    },
-  };
-}
-
-/**
- * The bands and streams of a cup, in painting order: the plain leaving band
- * and the arriving band under the resting layers (highest first, or bottom
- * first while the cup flies), the faucet's leaving band over them.
- */
-export function cupPicture(state: CupState): CupPicture {
-  const { colors, arriving: n, leaving } = state;
-  const count = colors.length;
-  const bands: BandPlan[] = [];
-  if (count > 0) {
-    for (let a = 0; a < count - n; a++) {
-      const band: BandPlan = state.faucetDrain
-        ? sinkingBand(state, a)
-        : { kind: 'still', key: `rest:${a}`, color: colors[count - 1 - a], index: a };
-      if (state.flying) bands.push(band);
-      else bands.unshift(band);
-    }
-    if (n > 0) bands.unshift(arrivingBand(state));
-  }
-  if (leaving.length > 0) {
-    if (state.faucetDrain) bands.push(faucetLeavingBand(state));
-    else bands.unshift(leavingBand(state));
-  }
-  return {
-    bands,
-    fallingStream: n > 0 && count > 0 ? colors[0] : null,
-    faucetStream: state.faucetDrain && leaving.length > 0 ? leaving[0] : null,
-  };
-}
-
-// ---------------------------------------------------------------------------
-// Tap rules, flight and test hooks.
-
-/** The cup takes a tap: it is no source of a pour in flight and, for a plain tap, not lidded unless still receiving. */
-export function canTapCup(
-  cup: Cup,
-  allowed: boolean,
-  cupsNewLength: ReadonlyMap<Cup, number>,
-  movingCups: readonly MovingCup[],
-  { fromFaucet = false }: { fromFaucet?: boolean } = {},
-): boolean {
-  if (!allowed) return false;
-  const blocked = fromFaucet ? cup.withLid && !cup.locked : cup.withLid && !cupsNewLength.has(cup);
-  return !movingCups.some((pour) => pour.cup === cup) && !blocked;
-}
-
-/** The faucet may pour: the cup has layers, takes the tap, and the cup below is free and can take them. */
-export function canTapFaucet(cup: Cup, allowed: boolean, bloc: GameBloc): boolean {
-  if (cup.colors.length === 0) return false;
-  const arriving = bloc.cupsNewLengthValue;
-  const moving = bloc.movingCupsValue;
-  if (!canTapCup(cup, allowed, arriving, moving, { fromFaucet: true })) return false;
-  const board = bloc.gameCupsValue;
-  const below = board[Math.floor(board.length / 2) + board.indexOf(cup)];
-  if (!below || moving.some((pour) => pour.cup === below)) return false;
-  if (arriving.has(cup) || below.colors.length === 4) return false;
-  if (below.colors.length > 0 && below.canPutQtd(cup, true) < 1) return false;
-  return true;
-}
-
-/** Where a flying cup stops beside its target and how it leans, so that it always leans toward it. */
-export function flight(
-  pour: MovingCup | undefined,
-  ownLeft: number,
-  screenWidth: number,
-  cupDx: number,
-  lift: number,
-): { dx: number; dy: number; angle: number } {
-  if (!pour || pour.fromFaucet) return { dx: 0, dy: 0, angle: 0 };
-  const targetLeft = pour.offset.dx + ownLeft;
-  // A target in the right half: the cup pours from its left, leaning clockwise.
-  const fromLeft = !(targetLeft < screenWidth / 2);
-  return {
-    dx: pour.offset.dx + (fromLeft ? -cupDx : cupDx),
-    dy: pour.offset.dy - lift,
-    angle: degrees(fromLeft ? 65 : -65),
-  };
-}
+// Test hooks and the drop marker.
 
 /** The layers of a cup for the `data-colors` hook: top first, 8-digit ARGB hex, comma-separated. */
 export function colorsHook(colors: readonly PColor[]): string {
@@ -583,103 +389,63 @@ export interface CupWidgetProps {
   readonly onTapFaucet?: () => void;
 }
 
-/**
- * One cup of the board: its resting layers, the lift of the selected cup, a
- * pouring cup's flight and tilt, the bands that leave and arrive, the
- * streams, lid, finish burst, faucet and drop marker. It draws from the
- * game's selection and pour bookkeeping and turns taps into the
- * controller's calls.
- */
-export function CupWidget({ cup, qtdCupsInLine, canTap, onTap, onTapFaucet }: CupWidgetProps): VNode {
-  const bloc = useGameBloc();
-  useStream(bloc.selectedCup, null);
-  useStream(bloc.movingCups, bloc.movingCupsValue);
-  useStream(bloc.cupsNewLength, bloc.cupsNewLengthValue);
-  useStream(bloc.goingOutColor, bloc.goingOutColorValue);
-  const screen = useMq();
-  const theme = useTheme();
-  const screenKey = useRef<HTMLDivElement>(null);
-  const lastNewLength = useRef(0);
-  const newLengthDelta = useRef(0);
-  const lastProgress = useRef(0);
+/** The cup's art, laid out for a cup `width` pixels wide: `f` screen pixels per design unit. */
+interface CupFrame {
+  readonly skin: CupSkin;
+  readonly dark: boolean;
+  readonly width: number;
+  readonly height: number;
+  readonly f: number;
+  /** Where the skin image's top stands in the cup's box. */
+  readonly imageTop: number;
+}
 
-  const width = getCupWidth(qtdCupsInLine, screen.width);
-  const height = 4.7 * width;
-  /** Screen pixels per design unit for this cup: the screen's scale times the cup's size ratio. */
-  const f = width / 50;
-  const r = f / a(1);
-
-  // Every build reads the game's current values.
-  const selected = bloc.selectedCupValue === cup;
-  const moving = bloc.movingCupsValue;
-  const arrivingMap = bloc.cupsNewLengthValue;
-  const leaving = bloc.goingOutColorValue.get(cup) ?? [];
-  const pour = moving.find((m) => m.cup === cup);
-  const faucetDrain = pour?.fromFaucet === true;
-  const flying = pour !== undefined && !pour.fromFaucet;
-  const board = bloc.gameCupsValue;
-  const index = board.indexOf(cup);
-
-  // The arriving count, and by how much it grew when a second pour joined a first still arriving.
-  const m = arrivingMap.get(cup);
-  let arriving = 0;
-  if (m !== undefined && m >= 0) {
-    if (lastNewLength.current !== 0 && lastNewLength.current !== m) newLengthDelta.current = m - lastNewLength.current;
-    lastNewLength.current = m;
-    arriving = m;
-  } else {
-    lastNewLength.current = 0;
-    newLengthDelta.current = 0;
-  }
-
-  const colors = cup.colors;
-  const picture = cupPicture({
-    colors,
-    arriving,
-    leaving,
-    faucetDrain,
-    flying,
-    newLengthDelta: newLengthDelta.current,
-    lastNewLength: lastNewLength.current,
-    lastProgress: lastProgress.current,
-  });
-
-  const skin = skinOf();
-  const liquid = skin ? outlineBox(skin.shapePath, f, r) : null;
+/** The liquid: the streams, and every band inside the skin's outline in painting order. */
+function CupLiquid({
+  frame,
+  picture,
+  colors,
+  leaving,
+  arriving,
+  flying,
+  withWall,
+  onArrivingValue,
+}: {
+  frame: CupFrame;
+  picture: CupPicture;
+  colors: readonly PColor[];
+  leaving: readonly PColor[];
+  arriving: number;
+  flying: boolean;
+  withWall: boolean;
+  onArrivingValue: (value: number) => void;
+}): VNode {
+  const { skin, width, height, f } = frame;
+  const liquid = outlineBox(skin.shapePath, f, f / a(1));
   const shades = useSvgId('liquid-shade-');
   const fill = (color: PColor) => `url(#${shades}-${color >>> 0})`;
   const still = picture.bands.filter((b) => b.kind === 'still');
-  const stillKey = `${colorsHook(still.map((b) => b.color))}|${arriving}|${flying}|${f}|${skin?.id}`;
+  const stillKey = `${colorsHook(still.map((b) => b.color))}|${arriving}|${flying}|${f}|${skin.id}`;
   // Only the key says when the resting layers change.
-  const stillBands = useMemo(
-    () => (liquid ? <StillBands bands={still} box={liquid.wave} fill={fill} /> : null),
-    [stillKey],
-  );
+  const stillBands = useMemo(() => <StillBands bands={still} box={liquid.wave} fill={fill} />, [stillKey]);
+  const streamWidth = 7 * f;
 
-  const labels = gameLabels();
-  const tapAllowed = canTapCup(cup, canTap, arrivingMap, moving);
-  const tapHandlers = useTap(
-    tapAllowed
-      ? () => {
-          GameService.onTapCup(cup, screenKey);
-          onTap?.();
-        }
-      : undefined,
-  );
+  const timed = (band: BandPlan) =>
+    band.kind === 'timed' ? (
+      <Wave
+        key={band.key}
+        fill={fill(band.color)}
+        box={liquid.wave}
+        band={{ ...band, onValue: band.key.startsWith('in:') ? onArrivingValue : undefined }}
+      />
+    ) : null;
+  const firstStill = picture.bands.findIndex((b) => b.kind === 'still');
+  const under = firstStill < 0 ? picture.bands : picture.bands.slice(0, firstStill);
+  const over = firstStill < 0 ? [] : picture.bands.slice(firstStill).filter((b) => b.kind !== 'still');
 
-  const boxStyle: CSSProperties = { position: 'relative', width: `${width}px`, height: `${height}px`, flexShrink: 0 };
-  if (cup.invisible || index < 0) return <div ref={screenKey} class="cup-view cup-hidden" style={boxStyle} />;
-
-  const children: VNode[] = [];
-  if (skin && liquid) {
-    const dark = AppUtils.isDarkTheme(theme);
-    const imageWidth = skin.size.width * f;
-    const imageHeight = skin.size.height * f;
-    const imageTop = (height - imageHeight) * 0.725;
-    const streamWidth = 7 * f;
-
-    if (picture.fallingStream !== null) {
-      children.push(
+  return (
+    <>
+      {picture.fallingStream !== null && (
         <LiquidStream
           key="falling"
           color={picture.fallingStream}
@@ -689,44 +455,20 @@ export function CupWidget({ cup, qtdCupsInLine, canTap, onTap, onTapFaucet }: Cu
           length={(skin.size.height + skin.dropLiquidHeight) * f}
           delay={380}
           duration={600}
-        />,
-      );
-    }
-    if (picture.faucetStream !== null) {
-      children.push(
+        />
+      )}
+      {picture.faucetStream !== null && (
         <LiquidStream
           key="faucet"
           color={picture.faucetStream}
           left={(width - streamWidth) / 2}
           top={height - 25 * f}
           width={streamWidth}
-          length={4.7 * width + (bloc.level.withWall ? a(50) : -a(5))}
+          length={4.7 * width + (withWall ? a(50) : -a(5))}
           delay={0}
           duration={650}
-        />,
-      );
-    }
-
-    const timed = (band: BandPlan) =>
-      band.kind === 'timed' ? (
-        <Wave
-          key={band.key}
-          fill={fill(band.color)}
-          box={liquid.wave}
-          band={{
-            ...band,
-            onValue: band.key.startsWith('in:')
-              ? (v) => {
-                  lastProgress.current = v;
-                }
-              : undefined,
-          }}
         />
-      ) : null;
-    const firstStill = picture.bands.findIndex((b) => b.kind === 'still');
-    const under = firstStill < 0 ? picture.bands : picture.bands.slice(0, firstStill);
-    const over = firstStill < 0 ? [] : picture.bands.slice(firstStill).filter((b) => b.kind !== 'still');
-    children.push(
+      )}
       <LiquidSvg
         key="liquid"
         shapePath={skin.shapePath}
@@ -741,138 +483,256 @@ export function CupWidget({ cup, qtdCupsInLine, canTap, onTap, onTapFaucet }: Cu
         {under.map(timed)}
         {stillBands}
         {over.map(timed)}
-      </LiquidSvg>,
-    );
+      </LiquidSvg>
+    </>
+  );
+}
 
-    if (cup.onlyColor !== null && cup.onlyColor !== undefined) {
-      const lidded = cup.withLid;
-      children.push(
-        <div
-          key={`_GotaGameModeIcon${lidded}`}
-          class="cup-marker"
-          style={{
-            position: 'absolute',
-            left: `${(width - 15 * f) / 2}px`,
-            bottom: `${(38.5 + skin.size.height) * f}px`,
-            width: `${15 * f}px`,
-            height: `${24 * f}px`,
-          }}
-        >
-          <AnimationWidget
-            duration={300}
-            delay={100}
-            curve={Curves.fastOutSlowIn}
-            type={AnimationTyoe.normal}
-            scale={0}
-            reverse={lidded}
-          >
-            <img
-              src={`data:image/svg+xml,${encodeURIComponent(gotaSvgFor(cup.onlyColor))}`}
-              alt=""
-              draggable={false}
-              style={{ width: `${15 * f}px`, height: `${24 * f}px` }}
-            />
-          </AnimationWidget>
-        </div>,
-      );
-    }
-
-    children.push(
-      <img
-        key="skin"
-        class="cup-skin"
-        src={cupImageAsset(skin.id, dark)}
-        alt=""
-        draggable={false}
-        style={{
-          position: 'absolute',
-          left: `${(width - imageWidth) / 2}px`,
-          top: `${imageTop}px`,
-          width: `${imageWidth}px`,
-          height: `${imageHeight}px`,
-        }}
-      />,
-    );
-
-    if (cup.withLid) {
-      const landing = arrivingMap.size > 0 ? landingMs(colors.length - arriving, arriving) : 0;
-      const lidWidth = skin.lidSize.width * f;
-      children.push(
-        <AppAnimatedTween
-          key="lid"
-          class="cup-lid"
-          duration={cup.locked ? 0 : 200}
-          curve={Curves.fastOutSlowIn}
-          delay={cup.locked ? 0 : landing}
-          opacity={0}
-          offset={{ dx: 0, dy: -10 * f }}
-          active={false}
-          style={{
-            position: 'absolute',
-            left: `${(width - lidWidth) / 2 + skin.lidDx * f}px`,
-            top: `${imageTop - skin.lidDy * f}px`,
-            width: `${lidWidth}px`,
-            height: `${skin.lidSize.height * f}px`,
-          }}
-        >
-          <img
-            src={cupLidAsset(skin.id, dark)}
-            alt=""
-            draggable={false}
-            style={{ display: 'block', width: '100%', height: '100%' }}
-          />
-        </AppAnimatedTween>,
-      );
-      if (!cup.locked) {
-        children.push(
-          <FinishBurst
-            key={`${index}FlareActor`}
-            delay={arrivingMap.size > 0 ? landing - 250 : 0}
-            width={width}
-            height={height}
-            dy={skin.finishCupDy * f}
-          />,
-        );
-      }
-    }
-  }
-
-  let faucet: VNode | null = null;
-  if (cup.withFaucet && skin) {
-    const size = 38.5 * f;
-    const open = leaving.length > 0 && faucetDrain;
-    const faucetAllowed = !(cup.withLid && !cup.locked);
-    faucet = (
-      <AnimatedButton
-        scale={1.3}
-        label={labels.faucet(index + 1)}
-        testId={`faucet-${index}`}
-        class="cup-faucet"
-        style={{
-          position: 'absolute',
-          left: `${(width - size) / 2}px`,
-          bottom: `${(8 + skin.faucetDy) * f}px`,
-          width: `${size}px`,
-          height: `${size}px`,
-        }}
-        onTap={
-          faucetAllowed
-            ? () => {
-                if (bloc.selectedCupValue) bloc.changeSelectedCup(null);
-                if (!canTapFaucet(cup, canTap, bloc)) return;
-                GameService.onTapCup(cup, screenKey, { fromFaucet: true });
-                onTapFaucet?.();
-              }
-            : undefined
-        }
+/** The drop marker of a cup that takes one colour: it grows in above the rim and shrinks away once the cup is done. */
+function _GotaGameModeIcon({ frame, color, lidded }: { frame: CupFrame; color: PColor; lidded: boolean }): VNode {
+  const { skin, width, f } = frame;
+  return (
+    <div
+      key={`_GotaGameModeIcon${lidded}`}
+      class="cup-marker"
+      style={{
+        position: 'absolute',
+        left: `${(width - 15 * f) / 2}px`,
+        bottom: `${(38.5 + skin.size.height) * f}px`,
+        width: `${15 * f}px`,
+        height: `${24 * f}px`,
+      }}
+    >
+      <AnimationWidget
+        duration={300}
+        delay={100}
+        curve={Curves.fastOutSlowIn}
+        type={AnimationTyoe.normal}
+        scale={0}
+        reverse={lidded}
       >
-        <span class="cup-faucet-art">
-          <img src="assets/icons/game/faucet_closed.svg" alt="" draggable={false} style={{ opacity: open ? 0 : 1 }} />
-          <img src="assets/icons/game/faucet_opened.svg" alt="" draggable={false} style={{ opacity: open ? 1 : 0 }} />
-        </span>
-      </AnimatedButton>
-    );
-  }
+        <img
+          src={`data:image/svg+xml,${encodeURIComponent(gotaSvgFor(color))}`}
+          alt=""
+          draggable={false}
+          style={{ width: `${15 * f}px`, height: `${24 * f}px` }}
+        />
+      </AnimationWidget>
+    </div>
+  );
+}
+
+/** The skin image, painted over the liquid. */
+function CupSkinImage({ frame }: { frame: CupFrame }): VNode {
+  const { skin, width, f } = frame;
+  const imageWidth = skin.size.width * f;
+  return (
+    <img
+      class="cup-skin"
+      src={cupImageAsset(skin.id, frame.dark)}
+      alt=""
+      draggable={false}
+      style={{
+        position: 'absolute',
+        left: `${(width - imageWidth) / 2}px`,
+        top: `${frame.imageTop}px`,
+        width: `${imageWidth}px`,
+        height: `${skin.size.height * f}px`,
+      }}
+    />
+  );
+}
+
+/**
+ * The lid of a finished or locked cup, dropping in when the pour that
+ * finished it lands (`landing` ms from now, 0 for at once); on a finished
+ * cup the burst starts 250 ms before that.
+ */
+function CupLid({ frame, locked, landing }: { frame: CupFrame; locked: boolean; landing: number }): VNode {
+  const { skin, width, height, f } = frame;
+  const lidWidth = skin.lidSize.width * f;
+  return (
+    <>
+      <AppAnimatedTween
+        key="lid"
+        class="cup-lid"
+        duration={locked ? 0 : 200}
+        curve={Curves.fastOutSlowIn}
+        delay={locked ? 0 : landing}
+        opacity={0}
+        offset={{ dx: 0, dy: -10 * f }}
+        active={false}
+        style={{
+          position: 'absolute',
+          left: `${(width - lidWidth) / 2 + skin.lidDx * f}px`,
+          top: `${frame.imageTop - skin.lidDy * f}px`,
+          width: `${lidWidth}px`,
+          height: `${skin.lidSize.height * f}px`,
+        }}
+      >
+        <img
+          src={cupLidAsset(skin.id, frame.dark)}
+          alt=""
+          draggable={false}
+          style={{ display: 'block', width: '100%', height: '100%' }}
+        />
+      </AppAnimatedTween>
+      {!locked && (
+        <FinishBurst
+          key="FlareActor"
+          delay={landing > 0 ? landing - 250 : 0}
+          width={width}
+          height={height}
+          dy={skin.finishCupDy * f}
+        />
+      )}
+    </>
+  );
+}
+
+/** The faucet: open while the cup drains through it; a tap deselects and, when the faucet may pour, pours. */
+function FaucetControl({
+  frame,
+  index,
+  open,
+  onTap,
+}: {
+  frame: CupFrame;
+  index: number;
+  open: boolean;
+  onTap: (() => void) | undefined;
+}): VNode {
+  const { skin, width, f } = frame;
+  const size = 38.5 * f;
+  return (
+    <AnimatedButton
+      scale={1.3}
+      label={gameLabels().faucet(index + 1)}
+      testId={`faucet-${index}`}
+      class="cup-faucet"
+      style={{
+        position: 'absolute',
+        left: `${(width - size) / 2}px`,
+        bottom: `${(8 + skin.faucetDy) * f}px`,
+        width: `${size}px`,
+        height: `${size}px`,
+      }}
+      onTap={onTap}
+    >
+      <span class="cup-faucet-art">
+        <img src="assets/icons/game/faucet_closed.svg" alt="" draggable={false} style={{ opacity: open ? 0 : 1 }} />
+        <img src="assets/icons/game/faucet_opened.svg" alt="" draggable={false} style={{ opacity: open ? 1 : 0 }} />
+      </span>
+    </AnimatedButton>
+  );
+}
+
+/** How long a cup takes to fly to its target, or back and upright (the `.cup-flight` transition). */
+export const flightMs = 500;
+
+/**
+ * True while the cup flies and until it has flown back and stands upright
+ * again: all that time it is drawn above the cups it passes.
+ */
+function useAloft(flying: boolean): boolean {
+  const clock = frameClock();
+  const wasFlying = useRef(flying);
+  const backSince = useRef<number | null>(null);
+  const [, landed] = useReducer((n: number) => n + 1, 0);
+  if (wasFlying.current && !flying) backSince.current = clock.now();
+  if (flying) backSince.current = null;
+  wasFlying.current = flying;
+  const since = backSince.current;
+  const returning = since !== null && clock.now() - since < flightMs;
+  useLayoutEffect(() => {
+    if (!returning || since === null) return;
+    const stop = clock.onFrame((now) => {
+      if (now - since < flightMs) return;
+      stop();
+      landed(0);
+    });
+    return stop;
+  }, [returning, since]);
+  return flying || returning;
+}
+
+/**
+ * One cup of the board: its resting layers, the lift of the selected cup, a
+ * pouring cup's flight and tilt, the bands that leave and arrive, the
+ * streams, lid, finish burst, faucet and drop marker. It draws from the
+ * game's selection and pour bookkeeping and turns taps into the
+ * controller's calls. The board keys it by its cup, so everything it shows
+ * lives on when the board gains a cup or its rows change.
+ */
+export function CupWidget({ cup, qtdCupsInLine, canTap, onTap, onTapFaucet }: CupWidgetProps): VNode {
+  const bloc = useGameBloc();
+  useStream(bloc.selectedCup, null);
+  useStream(bloc.movingCups, bloc.movingCupsValue);
+  useStream(bloc.cupsNewLength, bloc.cupsNewLengthValue);
+  useStream(bloc.goingOutColor, bloc.goingOutColorValue);
+  const screen = useMq();
+  const theme = useTheme();
+  const screenKey = useRef<HTMLDivElement>(null);
+  const [arrivals] = useState(() => new ArrivingLayers());
+
+  const width = getCupWidth(qtdCupsInLine, screen.width);
+  const height = 4.7 * width;
+  /** Screen pixels per design unit for this cup: the screen's scale times the cup's size ratio. */
+  const f = width / 50;
+
+  // Every build reads the game's current values.
+  const selected = bloc.selectedCupValue === cup;
+  const moving = bloc.movingCupsValue;
+  const arrivingMap = bloc.cupsNewLengthValue;
+  const leaving = bloc.goingOutColorValue.get(cup) ?? [];
+  const pour = moving.find((m) => m.cup === cup);
+  const faucetDrain = pour?.fromFaucet === true;
+  const flying = pour !== undefined && !pour.fromFaucet;
+  const aloft = useAloft(flying);
+  const index = bloc.gameCupsValue.indexOf(cup);
+  const colors = cup.colors;
+  const arriving = arrivals.read(cup, arrivingMap);
+  const picture = cupPicture({
+    colors,
+    arriving,
+    leaving,
+    faucetDrain,
+    flying,
+    arrivingRun: arrivals.runOf(colors.length - arriving, arriving),
+  });
+
+  const tapAllowed = canTapCup(cup, canTap, arrivingMap, moving);
+  const tapHandlers = useTap(
+    tapAllowed
+      ? () => {
+          GameService.onTapCup(cup, screenKey);
+          onTap?.();
+        }
+      : undefined,
+  );
+
+  const boxStyle: CSSProperties = { position: 'relative', width: `${width}px`, height: `${height}px`, flexShrink: 0 };
+  if (cup.invisible || index < 0) return <div ref={screenKey} class="cup-view cup-hidden" style={boxStyle} />;
+
+  const skin = skinOf();
+  const frame: CupFrame | null = skin && {
+    skin,
+    dark: AppUtils.isDarkTheme(theme),
+    width,
+    height,
+    f,
+    imageTop: (height - skin.size.height * f) * 0.725,
+  };
+  const landing = arrivingMap.size > 0 ? pourEndMs(colors.length - arriving, arriving) : 0;
+  const onTapFaucetControl =
+    cup.withLid && !cup.locked
+      ? undefined
+      : () => {
+          if (bloc.selectedCupValue) bloc.changeSelectedCup(null);
+          if (!canTapFaucet(cup, canTap, bloc)) return;
+          GameService.onTapCup(cup, screenKey, { fromFaucet: true });
+          onTapFaucet?.();
+        };
 
   const lift = selected ? -20 * f : 0;
   const ownLeft = flying ? (screenKey.current?.getBoundingClientRect().left ?? 0) : 0;
@@ -880,7 +740,7 @@ export function CupWidget({ cup, qtdCupsInLine, canTap, onTap, onTapFaucet }: Cu
   const lidded = cup.withLid;
 
   return (
-    <div ref={screenKey} class="cup-view" style={{ ...boxStyle, zIndex: flying ? 3 : selected ? 2 : undefined }}>
+    <div ref={screenKey} class="cup-view" style={{ ...boxStyle, zIndex: aloft ? 3 : selected ? 2 : undefined }}>
       {cup.withFaucet && bloc.level.withWall && <GameWallTube />}
       <div class="cup-lift" style={{ transform: `translateY(${lift}px)` }}>
         <div class="cup-flight" style={{ transform: `translate(${move.dx}px, ${move.dy}px) rotate(${move.angle}rad)` }}>
@@ -889,7 +749,7 @@ export function CupWidget({ cup, qtdCupsInLine, canTap, onTap, onTapFaucet }: Cu
             role="button"
             tabIndex={tapAllowed ? 0 : -1}
             class="cup-target"
-            aria-label={labels.cup(index + 1)}
+            aria-label={gameLabels().cup(index + 1)}
             aria-pressed={selected ? 'true' : 'false'}
             data-testid={`cup-${index}`}
             data-colors={colorsHook(colors)}
@@ -897,9 +757,36 @@ export function CupWidget({ cup, qtdCupsInLine, canTap, onTap, onTapFaucet }: Cu
             data-lidded={String(lidded)}
             {...tapHandlers}
           >
-            {children}
+            {frame && (
+              <>
+                <CupLiquid
+                  frame={frame}
+                  picture={picture}
+                  colors={colors}
+                  leaving={leaving}
+                  arriving={arriving}
+                  flying={flying}
+                  withWall={bloc.level.withWall}
+                  onArrivingValue={(v) => {
+                    arrivals.lastProgress = v;
+                  }}
+                />
+                {cup.onlyColor !== null && cup.onlyColor !== undefined && (
+                  <_GotaGameModeIcon frame={frame} color={cup.onlyColor} lidded={lidded} />
+                )}
+                <CupSkinImage frame={frame} />
+                {lidded && <CupLid frame={frame} locked={cup.locked} landing={landing} />}
+              </>
+            )}
           </div>
-          {faucet}
+          {cup.withFaucet && frame && (
+            <FaucetControl
+              frame={frame}
+              index={index}
+              open={leaving.length > 0 && faucetDrain}
+              onTap={onTapFaucetControl}
+            />
+          )}
         </div>
       </div>
     </div>

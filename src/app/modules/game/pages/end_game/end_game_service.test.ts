@@ -91,6 +91,28 @@ describe('continue', () => {
   });
 });
 
+describe('the difficulty feedback after the last level of a mode', () => {
+  it.each([
+    ['after level 30', 30, [], ['difficultyMeter']],
+    ['after level 45', 45, [], ['difficultyMeter']],
+    ['after level 90', 90, [], ['difficultyMeter']],
+    ['after level 29', 29, [], []],
+    ['after level 31', 31, [], []],
+    ['after replaying level 45 with 46 completed', 45, [[46, 2]], []],
+  ] as const)('%s: %j', (_, levelNumber, record, opened) => {
+    finish(levelNumber, 3, [...record]);
+    let dialogsAtPush = -1;
+    pushNamed.mockImplementation(async () => {
+      dialogsAtPush = game.navigator.dialogs.length;
+    });
+    EndGameService.onTapNext();
+    // Pushed after the new game page, in the same turn, so it lies over it.
+    expect(game.navigator.opened).toEqual(opened);
+    expect(game.navigator.dialogs.every((dialog) => !dialog.withBlackBackground)).toBe(true);
+    if (opened.length > 0) expect(dialogsAtPush).toBe(0);
+  });
+});
+
 describe('the reward for watching a video', () => {
   it.each([
     ['a first three-star finish', 3, [], 750],
@@ -128,5 +150,29 @@ describe('the reward for watching a video', () => {
     expect(game.hive.user.coins).toBe(750);
     expect([popUntilFirst.mock.calls.length, pushNamed.mock.calls.length]).toEqual([0, 0]);
     expect(logs.map((entry) => entry.message)).toContain('The reward paid after its page had closed');
+  });
+
+  it('pays once for the booking when two videos end, however late', () => {
+    const pays: (() => void)[] = [];
+    game.ads.showReward = async (onReward) => {
+      pays.push(onReward);
+    };
+    const bloc = finish(9, 3);
+    EndGameService.onTapRewardCoins();
+    EndGameService.onTapRewardCoins();
+    bloc.dispose();
+    for (const pay of pays) pay();
+    expect(pays).toHaveLength(2);
+    expect(game.hive.user.coins).toBe(750);
+  });
+
+  it('shows the booking the controller made when the board was finished, without booking again', () => {
+    const played = game.start(9);
+    played.completion = { coins: 100, rewarded: false };
+    const book = vi.spyOn(game.hive.user, 'onCompleteLevel');
+    const bloc = new EndGameBloc();
+    EndGameService.endGameBloc = bloc;
+    void EndGameService.onInit();
+    expect([bloc.qtdCoinsValue, book.mock.calls.length]).toEqual([100, 0]);
   });
 });

@@ -3,6 +3,7 @@ import type { AudioCache, AudioPlayer } from '../../../../../platform/audio/audi
 import { SimpleCode } from '../../../../../simple_code/simple_code';
 import { attempt, St } from '../../../../../simple_type/src/utils';
 import { AppUtils } from '../../../../utils/app_utils';
+import type { LevelCompletion } from '../../game_bloc';
 import { type GameEnvironment, gameEnvironment } from '../../game_environment';
 import { GameService } from '../../game_service';
 import type { EndGameBloc } from './end_game_bloc';
@@ -63,9 +64,10 @@ export class EndGameService {
   }
 
   /**
-   * Books the completion (the better stars, 50 coins per new star), publishes
-   * the coins, asks for an interstitial and plays this play's star sound.
-   * Nothing in it waits, so it has run to its end before the page is drawn.
+   * Shows the finished game's booking (the controller booked it when the
+   * board was finished; booked here only if that failed), asks for an
+   * interstitial and plays this play's star sound. Nothing in it waits, so
+   * it has run to its end before the page is drawn.
    */
   static async onInit(): Promise<void> {
     const game = GameService.gameBloc;
@@ -74,10 +76,7 @@ export class EndGameService {
       St.log('The end-of-level page opened without a finished game', 'EndGameService.onInit');
       return;
     }
-    const coins = gameEnvironment()
-      .store()
-      .user.onCompleteLevel({ levelNumber: game.levelNumber, level: game.level, movements: game.movementsValue });
-    bloc.changeQtdCoins(coins);
+    bloc.changeQtdCoins(GameService.bookCompletion(game)?.coins ?? 0);
     attempt('showInterstitial', () => gameEnvironment().ads().showInterstitial());
     attempt('_soundInEndGame', () => EndGameService._soundInEndGame(game.level));
   }
@@ -115,18 +114,22 @@ export class EndGameService {
     }
   }
 
-  /** A rewarded advertisement that pays this level's coins four times more, then continues. */
+  /**
+   * A rewarded advertisement that pays this level's coins four times more,
+   * then continues. It pays once per booking, however many videos end or
+   * however late.
+   */
   static onTapRewardCoins(): void {
     const bloc = EndGameService.endGameBloc;
-    if (!bloc) return;
-    let paid = false;
+    const booking = GameService.gameBloc?.completion;
+    if (!bloc || !booking) return;
     attempt('showReward', () =>
       gameEnvironment()
         .ads()
         .showReward(() => {
-          if (paid || bloc.rewardedValue) return;
-          paid = true;
-          EndGameService._payReward(bloc);
+          if (booking.rewarded) return;
+          booking.rewarded = true;
+          EndGameService._payReward(bloc, booking);
         }, rewardPlacement),
     );
   }
@@ -135,10 +138,10 @@ export class EndGameService {
    * The coins go on the record first, whatever happens to the page: a video
    * that pays after the player has left still pays, but takes no one anywhere.
    */
-  private static _payReward(bloc: EndGameBloc): void {
+  private static _payReward(bloc: EndGameBloc, booking: LevelCompletion): void {
     gameEnvironment()
       .store()
-      .user.addCoins(4 * (bloc.qtdCoinsValue ?? 0));
+      .user.addCoins(4 * booking.coins);
     if (bloc.isDisposed || EndGameService.endGameBloc !== bloc) {
       St.log('The reward paid after its page had closed', 'EndGameService.onTapRewardCoins');
       return;
@@ -147,10 +150,10 @@ export class EndGameService {
     EndGameService.onTapNext();
   }
 
-  /** After levels 30, 45 and 90 the difficulty-feedback dialog would open over the new level; it is not built yet. */
+  /** After levels 30, 45 and 90 the difficulty-feedback dialog opens over the new level. */
   static _showDifficultyMeterPopUp(levelNumber: number): void {
     if (!difficultyMeterLevels.includes(levelNumber)) return;
-    St.log('The difficulty-feedback dialog is not in the game yet', 'EndGameService._showDifficultyMeterPopUp');
+    GameService._showDialog('EndGameService._showDifficultyMeterPopUp', () => GameService.dialogs.difficultyMeter());
   }
 
   private constructor() {}

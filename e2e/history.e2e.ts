@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import { distUrl, openPage, screenshot } from './support/browser';
+import { openLevel } from './support/game';
+import { playLevel, solutionOf } from './support/play';
+import { readUserBox, recordIn } from './support/player_record';
+
+type Page = Awaited<ReturnType<typeof openPage>>['page'];
+
+const gameOpen = (page: Page, n: number) => page.locator(`[data-testid="game"][data-level="${n}"]`).count();
+const routes = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-route]')].map((el) => el.dataset.route));
+/** Long enough for a traversal and anything it would set off to have landed. */
+const settle = (page: Page) => page.waitForTimeout(500);
+
+describe('the browser`s back and forward buttons', () => {
+  it('back on the end page of level 1 lands on home with level 1 booked, and forward opens nothing again', async () => {
+    const { page, context, errors } = await openPage(await distUrl());
+    await page.locator('[data-testid="game"][data-level="1"]').waitFor({ timeout: 5000 });
+    await playLevel(page, 1, solutionOf(1));
+    await page.getByTestId('end-game').waitFor({ timeout: 6000 });
+
+    await page.goBack();
+    await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
+    await page.getByTestId('home').waitFor({ state: 'visible' });
+    await settle(page);
+    expect(await routes(page)).toEqual(['/home']);
+    const level1 = page.getByTestId('level-1');
+    expect([await level1.getAttribute('data-state'), await level1.getAttribute('data-stars')]).toEqual([
+      'completed',
+      '3',
+    ]);
+    expect(await page.getByTestId('level-2').getAttribute('data-state')).toBe('current');
+    expect((await recordIn(await readUserBox(page))).completedLevels).toEqual(new Map([[1, 3]]));
+    await screenshot(page, 'history_back_from_end_page');
+
+    await page.goForward().catch(() => undefined);
+    await settle(page);
+    expect(await routes(page)).toEqual(['/home']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('back then forward over a dialog leaves the game page open, and one more back goes home', async () => {
+    const { page, context, errors } = await openLevel(3);
+    await page.evaluate(() => window.gameFixture.showDialog());
+    await page.getByTestId('fixture-dialog').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('fixture-dialog').waitFor({ state: 'detached' });
+    await page.goForward();
+    await settle(page);
+    expect(await routes(page)).toEqual(['/home', '/game']);
+    expect(await gameOpen(page, 3)).toBe(1);
+    await page.goForward().catch(() => undefined);
+    await settle(page);
+    expect(await routes(page)).toEqual(['/home', '/game']);
+
+    await page.goBack();
+    await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
+    expect(await routes(page)).toEqual(['/home']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a change of the address hash leaves the open level open', async () => {
+    const { page, context, errors } = await openLevel(3);
+    await page.evaluate(() => {
+      location.hash = 'shared-link';
+    });
+    await settle(page);
+    expect(await routes(page)).toEqual(['/home', '/game']);
+    // Back first undoes the hash change, then leaves the level.
+    await page.goBack();
+    await settle(page);
+    expect(await gameOpen(page, 3)).toBe(1);
+    await page.goBack();
+    await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
+    expect(await routes(page)).toEqual(['/home']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('after reloads, back leaves the level and then the game: no dead presses', async () => {
+    const { page, context, errors } = await openPage(await distUrl());
+    await page.locator('[data-testid="game"][data-level="1"]').waitFor({ timeout: 5000 });
+    for (let reload = 0; reload < 2; reload++) {
+      await page.reload();
+      await page.locator('[data-testid="game"][data-level="1"]').waitFor({ timeout: 5000 });
+      await settle(page);
+    }
+    await page.goBack();
+    await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'), null, { timeout: 2000 });
+    expect(await routes(page)).toEqual(['/home']);
+    expect(errors).toEqual([]);
+    // The next back press leaves the game for the page before it.
+    await page.goBack();
+    await page.waitForURL('about:blank', { timeout: 2000 });
+    await context.close();
+  });
+});

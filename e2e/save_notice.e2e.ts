@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { distUrl, openPage, screenshot } from './support/browser';
+import { playLevel, solutionOf } from './support/play';
+import { readUserBox, recordIn } from './support/player_record';
+
+// Writes to the private file system fail while `window.zorviDiskFull` is set, as a full quota does.
+const fullDisk = `
+  const createWritable = FileSystemFileHandle.prototype.createWritable;
+  FileSystemFileHandle.prototype.createWritable = function (...args) {
+    if (window.zorviDiskFull) return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    return createWritable.apply(this, args);
+  };
+`;
+
+const setDiskFull = (page: Awaited<ReturnType<typeof openPage>>['page'], full: boolean) =>
+  page.evaluate((value) => {
+    (window as { zorviDiskFull?: boolean }).zorviDiskFull = value;
+  }, full);
+
+describe('a save that fails', () => {
+  it.each([
+    [414, 736, 'en-US', "Your progress can't be saved on this device right now."],
+    [360, 800, 'pt-BR', 'Não dá para salvar o seu progresso neste aparelho agora.'],
+  ])(
+    'is told on the end page of the level it booked at %i x %i (%s), and lands once the disk has room',
+    async (width, height, locale, text) => {
+      const { page, context, errors } = await openPage(await distUrl(), {
+        width,
+        height,
+        locale,
+        initScript: fullDisk,
+      });
+      await page.locator('[data-testid="game"][data-level="1"]').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(500); // the first start's writes are in
+      await setDiskFull(page, true);
+      await playLevel(page, 1, solutionOf(1));
+      await page.getByTestId('end-game').waitFor({ timeout: 6000 });
+      const notice = page.getByTestId('save-notice');
+      await notice.waitFor({ timeout: 2000 });
+      expect(await notice.getAttribute('role')).toBe('alert');
+      expect(await notice.textContent()).toContain(text);
+      await page.waitForTimeout(400);
+      await screenshot(page, `save_notice_end_page_${width}x${height}`);
+      expect((await recordIn(await readUserBox(page))).completedLevels.size).toBe(0);
+
+      // Room again: the retry saves the booking without anything else being written.
+      await setDiskFull(page, false);
+      await expect
+        .poll(async () => (await recordIn(await readUserBox(page))).completedLevels, { timeout: 5000 })
+        .toEqual(new Map([[1, 3]]));
+      await notice.getByRole('button').click();
+      await notice.waitFor({ state: 'detached' });
+      expect(errors.filter((e) => !e.includes('QuotaExceededError') && !e.includes('LocalStore'))).toEqual([]);
+      await context.close();
+    },
+  );
+});

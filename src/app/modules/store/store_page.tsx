@@ -1,0 +1,49 @@
+import type { VNode } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { useStream } from '../../../simple_code/streams';
+import { a } from '../../../simple_type/src/extensions/num_extension';
+import { appBloc } from '../../app_getters';
+import { useUserBox } from '../../utils/use_user_box';
+import { AdSpace } from '../../widgets/ad_space';
+import { storeBloc } from './store_bloc';
+import { StoreService } from './store_service';
+import { StoreContentItem } from './widgets/content/store_content_item';
+import { StoreTabBar } from './widgets/tab_bar';
+import { StoreTopBar } from './widgets/top_bar';
+import './store_page.css';
+
+/** The pager: the page of the selected tab, shown at once; it follows every write of the player record. */
+export function StoreContent(): VNode {
+  useUserBox();
+  const controller = storeBloc().pageController;
+  const page = useStream(controller.page, controller.pageValue);
+  return (
+    <div class="store-content" role="tabpanel">
+      <StoreContentItem key={page} tab={page} />
+    </div>
+  );
+}
+
+/**
+ * The store: the roof with the home button and the coins, the tabs, and the
+ * page of the selected tab, with the banner's space above or below. It keeps
+ * to the width of the design screen, centred where the window is wider.
+ */
+export function StorePage(): VNode {
+  const bloc = appBloc();
+  const adOnTop = useStream(bloc.adOnTop, bloc.adOnTopValue);
+  useEffect(() => {
+    StoreService.playAudio('sounds/open_store.mp3', 0.2);
+  }, []);
+  return (
+    <div class="page store-page" data-testid="store">
+      <div class="store-column" style={{ width: `${a(414)}px` }}>
+        {adOnTop && <AdSpace withPadding={false} />}
+        <StoreTopBar />
+        <StoreTabBar />
+        <StoreContent />
+        {!adOnTop && <AdSpace withPadding />}
+      </div>
+    </div>
+  );
+}
