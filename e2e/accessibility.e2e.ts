@@ -215,3 +215,140 @@ describe('less motion', () => {
     await level1.context.close();
   });
 });
+
+describe('every other dialog and page', () => {
+  interface DialogCase {
+    /** The screen's name in the axe figures. */
+    screen: string;
+    /** The dialog's test id. */
+    id: string;
+    /** The game level the test opens; the home page is behind it. */
+    level: number;
+    /** Opens the dialog from the keyboard where a player can, after going home when `home`. */
+    home: boolean;
+    open: (page: Page) => Promise<void>;
+    /** The control that gets the focus back once Escape has closed it. */
+    returnsTo: string;
+  }
+
+  /** Focuses the control of `testId` (the element itself, or the button inside it) and presses Enter. */
+  const press = async (page: Page, testId: string) => {
+    await page.evaluate((id) => {
+      const el = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+      const control = el?.matches('button, [role="button"]')
+        ? el
+        : el?.querySelector<HTMLElement>('button, [role="button"]');
+      control?.focus();
+    }, testId);
+    await page.keyboard.press('Enter');
+  };
+
+  const cases: DialogCase[] = [
+    {
+      screen: 'settings',
+      id: 'settings',
+      level: 64,
+      home: true,
+      open: (p) => press(p, 'open-settings'),
+      returnsTo: 'open-settings',
+    },
+    {
+      screen: 'rating page',
+      id: 'rate-us',
+      level: 64,
+      home: true,
+      open: async (p) => {
+        await press(p, 'open-settings');
+        await p.getByTestId('settings').waitFor();
+        await p.waitForTimeout(700);
+        await press(p, 'settings-rate-us');
+      },
+      returnsTo: 'settings-rate-us',
+    },
+    {
+      screen: 'store',
+      id: 'store',
+      level: 64,
+      home: true,
+      open: (p) => press(p, 'open-store'),
+      returnsTo: 'open-store',
+    },
+    {
+      // Opened as continuing from level 30 opens it, with the focus on a cup of the next board.
+      screen: 'difficulty meter',
+      id: 'difficulty-meter',
+      level: 31,
+      home: false,
+      open: async (p) => {
+        await p.getByTestId('cup-0').focus();
+        await p.evaluate(() => window.gameFixture.showDifficultyMeter(30));
+      },
+      returnsTo: 'cup-0',
+    },
+    {
+      // The fifth restart offers the extra cup.
+      screen: 'impossible-level offer',
+      id: 'impossible-level',
+      level: 64,
+      home: false,
+      open: async (p) => {
+        for (let tap = 0; tap < 5; tap++) {
+          await press(p, 'restart');
+          await p.waitForTimeout(250);
+        }
+      },
+      returnsTo: 'restart',
+    },
+    {
+      screen: 'event offer',
+      id: 'event-offer',
+      level: 64,
+      home: false,
+      open: (p) => press(p, 'event'),
+      returnsTo: 'event',
+    },
+  ];
+
+  it.each(cases.map((c) => [c.screen, c] as const))(
+    'the %s takes the focus, keeps Tab inside, closes on Escape, gives the focus back and has nothing serious for axe',
+    async (_, { screen, id, level, home, open, returnsTo }) => {
+      const { page, context, errors } = await openLevel(level);
+      if (home) {
+        await page.goBack();
+        await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
+        await page.waitForTimeout(900);
+      }
+      await open(page);
+      const dialog = page.getByTestId(id);
+      await dialog.waitFor();
+      // Its pop-in or slide has settled.
+      await page.waitForTimeout(900);
+      expect(await dialog.getAttribute('role')).toBe('dialog');
+      expect(await dialog.getAttribute('aria-modal')).toBe('true');
+      expect(
+        await dialog.evaluate((el) => {
+          const by = el.getAttribute('aria-labelledby')?.split(' ') ?? [];
+          const named = by.map((part) => document.getElementById(part)?.textContent ?? '').join(' ');
+          return (by.length ? named : (el.getAttribute('aria-label') ?? '')).trim();
+        }),
+      ).not.toBe('');
+
+      // The layer of the navigator that holds it: the dimmed backdrop belongs to the dialog.
+      const layer = `.route:has([data-testid="${id}"])`;
+      expect((await focusIn(page, layer)).inside).toBe(true);
+      const forward = await tabAround(page, layer, 8);
+      expect(forward.every((f) => f.inside)).toBe(true);
+      expect((await tabAround(page, layer, 5, true)).every((f) => f.inside)).toBe(true);
+      expect(serious(await axe(page, screen))).toEqual([]);
+
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      await page.waitForTimeout(200);
+      expect(
+        await page.evaluate((back) => !!document.activeElement?.closest(`[data-testid="${back}"]`), returnsTo),
+      ).toBe(true);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});

@@ -109,12 +109,29 @@ export function useModal(ref: RefObject<HTMLElement | null>, { active = true, on
   onEscapeRef.current = onEscape;
   // Read while drawing, before the page under the modal turns inert and drops its focus.
   const [opener] = useState(() => (document.activeElement instanceof HTMLElement ? document.activeElement : null));
+  // The control inside that had the focus last: a modal that takes the keys back from one that lay over
+  // it (and may still be sliding out) gives the focus back to that control.
+  const lastFocus = useRef<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    const root = ref.current;
+    if (!root) return;
+    const onFocus = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocus.current = event.target;
+    };
+    root.addEventListener('focusin', onFocus);
+    return () => root.removeEventListener('focusin', onFocus);
+  }, [ref]);
 
   useLayoutEffect(() => {
     const root = ref.current;
     if (!root || !active) return;
     openModals.push(root);
-    if (!root.contains(document.activeElement)) focusQuietly(initialFocus(root));
+    if (!root.contains(document.activeElement)) {
+      const last = lastFocus.current;
+      const back = last?.isConnected && root.contains(last) && !last.closest('[inert]') ? last : null;
+      focusQuietly(back ?? initialFocus(root));
+    }
     const onKey = (event: KeyboardEvent) => {
       if (openModals[openModals.length - 1] !== root) return;
       const marked = event.key === 'Escape' ? closeControl(root) : null;

@@ -100,6 +100,8 @@ describe('a dialog on the navigator is modal', () => {
     act(() => {
       state.showDialog(dialog(firstClose), { barrierDismissible: false });
     });
+    // The second dialog opens from the first's second control.
+    view.getByText('No').focus();
     act(() => {
       state.showDialog(() => (
         <div role="dialog" aria-modal="true" aria-label="Second">
@@ -117,7 +119,7 @@ describe('a dialog on the navigator is modal', () => {
     expect(state.stackValue.length).toBe(2);
     await nextTurn();
     // Back in the first dialog, on the control that had opened the second.
-    expect(view.container.querySelector('[role="dialog"]')?.contains(document.activeElement)).toBe(true);
+    expect(focused()).toBe('No');
   });
 
   it('puts the focus on the page on top when what had it has gone', async () => {
