@@ -1,6 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fastStart, firstBoardChunk } from './scripts/fast_start_plugin';
 
 export default defineConfig({
   base: './',
@@ -52,16 +53,20 @@ export default defineConfig({
       injectManifest: {
         // A classic worker script: one file, built without the bundler's deprecated inlining option.
         rollupFormat: 'iife',
-        globPatterns: ['**/*.{js,css,html,png,svg,mp3,json,flr,woff2,txt}'],
-        // Tuning values must come fresh from the server, never from the offline copy.
-        // The install sheet's screenshots are for the store, not for playing offline.
+        globPatterns: ['**/*.{js,css,html,png,avif,svg,mp3,json,flr,woff2,txt}'],
+        // Tuning values must come fresh from the server, never from the offline copy; the install
+        // sheet's screenshots are for the store, not for playing offline.
         globIgnores: ['remote-config.json', 'screenshots/**'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
+    // Preloads of the first board's code and font; brotli and gzip copies of the bundle.
+    fastStart(),
   ],
   build: {
     target: 'es2022',
     outDir: 'dist',
+    // The first board's code in one chunk beside the entry.
+    rolldownOptions: { output: { codeSplitting: firstBoardChunk() } },
   },
 });

@@ -1,6 +1,5 @@
 import '@fontsource/lilita-one/400.css';
 import './app/app.css';
-import { registerSW } from 'virtual:pwa-register';
 import { render } from 'preact';
 import { appHive } from './app/app_getters';
 import { AppModule } from './app/app_module';
@@ -10,6 +9,8 @@ import { LicenseRegistry } from './app/licenses';
 import { Modular } from './app/modular/modular';
 import { gamePage } from './app/modules/game/game_module';
 import { homePage } from './app/modules/home/home_module';
+import { AfterFirstBoard } from './app/start/after_first_board';
+import { runIdlePrefetches } from './app/start/idle_prefetch';
 import { AppEvents } from './app/utils/app_events';
 import { AppUtils } from './app/utils/app_utils';
 import { setTapFeedback } from './app/widgets/tap_feedback';
@@ -37,8 +38,16 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
   const hooks = window.zorviTestHooks;
   if (hooks?.operatingSystem) overrideOperatingSystem(hooks.operatingSystem);
 
-  // Reminders are planned in the player's own time zone (UTC when unknown).
-  await NotificationDevice.configureLocalTimeZone();
+  // The first board is what the start waits for; the rest comes after it (see idle_prefetch).
+  AfterFirstBoard.start();
+  runIdlePrefetches().catch((error) => St.error(error, 'main.idle'));
+  // The home page opens the current level at once: both pages' code is on its way from the page's head.
+  homePage.preload().catch((error) => St.error(error, 'main.preload'));
+  gamePage.preload().catch((error) => St.error(error, 'main.preload'));
+
+  // Reminders are planned in the player's own time zone (UTC when unknown). Reading it loads the browser's
+  // time-zone data, a long task on a slow phone: it comes after the first board, and reminders wait for it.
+  NotificationDevice.zoneConfigured = AfterFirstBoard.idle().then(() => NotificationDevice.configureLocalTimeZone());
 
   // The display font's licence, loaded only when a licences page asks for it.
   LicenseRegistry.addLicense(async () => {
@@ -46,20 +55,22 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
     return { packages: [fontPackage], text };
   });
 
-  if (!isDesktop()) {
-    // Without the back end the game plays on, as it does on desktop systems.
-    await cloud.initialize().catch((error) => St.error(error, 'main.cloud'));
-  }
+  // Without the back end the game plays on, as it does on desktop systems.
+  const backend = isDesktop() ? Promise.resolve() : cloud.initialize().catch((error) => St.error(error, 'main.cloud'));
+
+  // Start-up in a few short tasks instead of one long one, so a tap or a paint may come between them.
+  await nextTask();
 
   AppEvents.isDesktop = isDesktop;
   AppUtils.configure({ settings: () => appHive(), isWindows });
   setTapFeedback(() => AppUtils.vibrate());
 
-  // The home page opens the current level at once: fetch both pages' code now.
-  homePage.preload().catch((error) => St.error(error, 'main.preload'));
-  gamePage.preload().catch((error) => St.error(error, 'main.preload'));
-
   Modular.init(new AppModule());
+  // The store starts opening now, not a frame later when the root view asks; a failure is the root view's to show.
+  appHive()
+    .init()
+    .catch(() => {});
+  await nextTask();
   const root = document.getElementById('app');
   if (!root) throw new Error('The page has no #app element to start the game in.');
   // The prompt comes with the player's first tap after the three seconds: browsers ignore one without a gesture.
@@ -68,10 +79,23 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
     permissions.askOnNextTap();
     return permissions.request();
   };
-  render(<AppWidget requestNotificationPermission={askForNotifications} />, root);
+  // The store opens at once, beside the back end and the display font.
+  const services = Promise.all([backend, displayFontLoaded()]);
+  render(<AppWidget requestNotificationPermission={askForNotifications} services={services} />, root);
+}
 
-  // Offline play: the service worker precaches the game and keeps it current.
-  if (!import.meta.env.DEV) registerSW({ immediate: true });
+/** Yields to the browser: what comes next runs in a task of its own. */
+function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (scheduler?.yield) return scheduler.yield();
+  return new Promise((next) => setTimeout(next, 0));
+}
+
+/** The display font, so the first text paints in it; never keeps the game waiting long. */
+function displayFontLoaded(): Promise<unknown> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  const cap = new Promise((done) => setTimeout(done, 3000));
+  return Promise.race([document.fonts.load('16px "Lilita One"').catch(() => {}), cap]);
 }
 
 main().catch((error) => St.error(error, 'main'));

@@ -13,6 +13,7 @@ import { GameModule } from './modules/game/game_module';
 import { HomeModule } from './modules/home/home_module';
 import { StoreModule } from './modules/store/store_module';
 import { RateUsBloc } from './pages/rate_us/rate_us_bloc';
+import { AfterFirstBoard } from './start/after_first_board';
 
 /** The root module: the application-wide single instances and the three screen modules. */
 export class AppModule extends Module {
@@ -26,7 +27,7 @@ export class AppModule extends Module {
           const isIOS = operatingSystem() === 'ios';
           return new AppAds({
             isDesktop: isDesktop(),
-            client: new HouseAdsClient({ isIOS }),
+            client: new HouseAdsClient({ isIOS, viewsWhen: () => AfterFirstBoard.idle() }),
             isIOS,
             rewards: () => appHive(),
             changeWithAd: (value) => appBloc().changeWithAd(value),

@@ -12,6 +12,7 @@ import { St } from '../simple_type/src/utils';
 import { argbToCss, type ThemeData, themeCssVariables } from '../theme_repository';
 import { appHive, languageBloc } from './app_getters';
 import { Modular } from './modular/modular';
+import { hideLaunchScreen, rememberForLaunch } from './start/launch_screen';
 import { AppEvents } from './utils/app_events';
 import { SaveNotice } from './widgets/save_notice';
 
@@ -37,6 +38,8 @@ function lockPortrait(): void {
 export interface AppWidgetProps {
   /** Asks to show notifications (the browser prompts at the next tap); called three seconds after start. */
   requestNotificationPermission?: () => Promise<unknown>;
+  /** What else the first page waits for, started beside the store (the back end, the display font). */
+  services?: Promise<unknown>;
 }
 
 /**
@@ -44,7 +47,7 @@ export interface AppWidgetProps {
  * navigator under the selected theme and the chosen language. A store that
  * cannot open shows what went wrong and offers a retry.
  */
-export function AppWidget({ requestNotificationPermission }: AppWidgetProps) {
+export function AppWidget({ requestNotificationPermission, services }: AppWidgetProps) {
   setProjectSettings();
   const rootRef = useRef<HTMLDivElement>(null);
   const [navigator] = useState(() => new NavigatorState(Modular.generateRoute, new BrowserHistory()));
@@ -74,24 +77,24 @@ export function AppWidget({ requestNotificationPermission }: AppWidgetProps) {
   useEffect(() => {
     if (phase !== 'opening') return;
     let live = true;
-    appHive()
+    const opened = appHive()
       .init()
-      .then(() => AppLocalizations.load(languageBloc().languageValue))
-      .then(
-        () => {
-          if (!live) return;
-          if (navigator.stackValue.length === 0) navigator.start('/');
-          setPhase('ready');
-        },
-        (error) => {
-          St.error(error, 'AppHive.init');
-          if (live) setPhase(error instanceof BoxLockedError ? 'locked' : 'failed');
-        },
-      );
+      .then(() => AppLocalizations.load(languageBloc().languageValue));
+    Promise.all([opened, services?.catch((error) => St.error(error, 'AppWidget.services'))]).then(
+      () => {
+        if (!live) return;
+        if (navigator.stackValue.length === 0) navigator.start('/');
+        setPhase('ready');
+      },
+      (error) => {
+        St.error(error, 'AppHive.init');
+        if (live) setPhase(error instanceof BoxLockedError ? 'locked' : 'failed');
+      },
+    );
     return () => {
       live = false;
     };
-  }, [phase, navigator]);
+  }, [phase, navigator, services]);
 
   // Another tab has the store: take over by ourselves as soon as it closes.
   useEffect(() => {
@@ -161,6 +164,10 @@ function Shell({ navigator }: { navigator: NavigatorState }) {
     if (localizations) document.documentElement.lang = localizations.locale.languageCode === 'pt' ? 'pt-BR' : 'en-US';
   }, [localizations]);
 
+  const themeName = hive.user.themeSkin.name;
+  const languageCode = localizations?.locale.languageCode ?? null;
+  useEffect(() => rememberForLaunch({ theme: themeName, languageCode }), [themeName, languageCode]);
+
   const saveFailing = useMemo(() => hive.saveFailing, [hive]);
 
   return (
@@ -224,6 +231,7 @@ const problemTexts = {
 };
 
 function StoreProblem({ locked, onRetry }: { locked: boolean; onRetry: () => void }) {
+  useEffect(() => hideLaunchScreen(), []);
   const texts = AppLocalizations.resolveLocale(null) === ptBR ? problemTexts.pt : problemTexts.en;
   return (
     <div class="store-problem" data-testid={locked ? 'store-locked' : 'store-error'} role="alert">

@@ -1,26 +1,9 @@
 import { filter, type Observable } from 'rxjs';
+import type { AppLanguage } from '../../localizations_repository/src/app_language';
 import { StateSubject } from '../../simple_code/streams';
 
-/**
- * The languages the game speaks. Each value is its stored text form, the one
- * the settings box keeps under "language".
- */
-export const AppLanguage = {
-  /** Brazilian Portuguese, locale pt_BR. */
-  ptBR: 'AppLanguage.ptBR',
-  /** American English, locale en_US. */
-  enUS: 'AppLanguage.enUS',
-} as const;
-
-export type AppLanguage = (typeof AppLanguage)[keyof typeof AppLanguage];
-
-/** Every language, in order: Portuguese first. */
-export const appLanguages: readonly AppLanguage[] = [AppLanguage.ptBR, AppLanguage.enUS];
-
-/** The language whose text form is `text`, or undefined for anything else. */
-export function appLanguageFromText(text: unknown): AppLanguage | undefined {
-  return appLanguages.find((language) => language === text);
-}
+// The languages live with the translations, which the kit and the repositories may import.
+export { AppLanguage, appLanguageFromText, appLanguages } from '../../localizations_repository/src/app_language';
 
 /**
  * The language chosen for the application, when one is chosen. Until then it

@@ -1,11 +1,9 @@
 import type { VNode } from 'preact';
+import type { Transition } from '../../simple_code/simple_navigator/transition';
 import type { Bind } from './registry';
 
-/** How a page comes on screen. */
-export type Transition =
-  { kind: 'slide'; durationMs: number } | { kind: 'fade'; durationMs: number } | { kind: 'none' };
-
-export const defaultTransition: Transition = { kind: 'slide', durationMs: 350 };
+// The navigator's own type: a route names how its page comes on screen.
+export { defaultTransition, type Transition } from '../../simple_code/simple_navigator/transition';
 
 export interface ChildRoute {
   readonly kind: 'child';

@@ -58,6 +58,11 @@ export class AppUtils {
     return AppUtils._options.settings().withSound && !AppUtils._options.isWindows();
   }
 
+  /** Whether clips play now (sound on, not Windows). */
+  static get withSound(): boolean {
+    return AppUtils._withSound;
+  }
+
   /** Starts a clip (a path inside "assets/") while sound is on; never on Windows. */
   static playAudio(cache: AudioCache, file: string, { volume = 1.0 }: { volume?: number } = {}): void {
     if (!AppUtils._withSound) return;

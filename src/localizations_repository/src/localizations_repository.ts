@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import { AppLanguage } from '../../app/blocs/language_bloc';
 import { StateSubject } from '../../simple_code/streams';
 import { St } from '../../simple_type/src/utils';
+import { AppLanguage } from './app_language';
 
 /** A language and, when known, its country: en_US, pt_BR. */
 export interface AppLocale {

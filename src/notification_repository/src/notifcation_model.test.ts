@@ -80,6 +80,24 @@ describe('NotificationDevice', () => {
     expect(first.weekly).toEqual({ weekday: 5, hour: 5, minute: 15, second: 0 });
   });
 
+  it('waits for the start-up to read the zone before planning any reminder', async () => {
+    let configure: () => void = () => {};
+    NotificationDevice.zoneConfigured = new Promise<void>((done) => {
+      configure = () => NotificationDevice.configureLocalTimeZone(() => 'America/Sao_Paulo').then(done);
+    });
+    try {
+      const { scheduler } = device('granted');
+      await settle();
+      expect(scheduler.reminders.size).toBe(0);
+      configure();
+      await settle();
+      const [first] = await scheduler.pending();
+      expect([scheduler.reminders.size, first.zone]).toEqual([10, 'America/Sao_Paulo']);
+    } finally {
+      NotificationDevice.zoneConfigured = Promise.resolve();
+    }
+  });
+
   it.each(['initialize', 'cancelAll'] as const)('a failing %s is logged and the reminders still come', async (step) => {
     const scheduler = new FakeNotificationScheduler();
     scheduler.failAt = step;

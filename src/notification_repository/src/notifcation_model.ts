@@ -57,6 +57,8 @@ let sharedScheduler: NotificationScheduler | undefined;
 export class NotificationDevice {
   /** The zone the reminders are scheduled in, set once at start-up. */
   static localZone = 'UTC';
+  /** Settles once the start-up has set `localZone`; reminders are planned only then. */
+  static zoneConfigured: Promise<void> = Promise.resolve();
   /** What every new device uses unless told otherwise; the start-up sets the texts. */
   static defaults: NotificationDeviceOptions = {
     get scheduler() {
@@ -124,6 +126,7 @@ export class NotificationDevice {
   }
 
   private async _scheduleNotification(): Promise<void> {
+    await NotificationDevice.zoneConfigured;
     const zone = NotificationDevice.localZone;
     const texts = this._texts;
     // Before the translations are in, a reminder still has a title.

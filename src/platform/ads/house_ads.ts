@@ -15,12 +15,13 @@ import { type HouseAdTexts, houseAdTextsFor } from './house_ads_texts';
 
 type HouseAdViews = typeof import('./house_ads_view');
 
-// The panels are drawn by their own chunk, fetched with the first load, so
-// the game's first download stays small.
+// The panels are drawn by their own chunk, fetched with the first load once
+// the client's `viewsWhen` allows it (the game's start waits for nothing of it).
 let views: HouseAdViews | undefined;
 let loadingViews: Promise<HouseAdViews> | undefined;
 
-async function houseAdViews(): Promise<HouseAdViews> {
+async function houseAdViews(when: () => Promise<void> = async () => {}): Promise<HouseAdViews> {
+  if (!loadingViews) await when();
   loadingViews ??= import('./house_ads_view').then(
     (module) => {
       views = module;
@@ -45,6 +46,13 @@ export interface HouseAdsOptions {
   readonly rewardSeconds?: number;
   readonly isIOS?: boolean;
   readonly document?: Document;
+  /** What the panels' code waits for before it is fetched; nothing by default. */
+  readonly viewsWhen?: () => Promise<void>;
+}
+
+/** Fetches the panels' code now (what the loads would fetch later). */
+export function prefetchHouseAdViews(): Promise<unknown> {
+  return houseAdViews();
 }
 
 /** One mounted panel in its own root element at the end of the page. */
@@ -89,7 +97,7 @@ class HouseRewardedVideo implements RewardedVideo {
 
   async load(_adUnitId: string, _targetingInfo: TargetingInfo): Promise<void> {
     // The house ads ship with the game: a load only fetches the panels' code.
-    await houseAdViews();
+    await houseAdViews(this._client.viewsWhen);
     this._loaded = true;
     this.listener?.('loaded');
   }
@@ -128,11 +136,11 @@ class HouseInterstitial implements InterstitialAd {
   private readonly _layer: Layer;
 
   constructor(
-    client: HouseAdsClient,
+    private readonly _client: HouseAdsClient,
     private readonly _listener: AdListener | undefined,
   ) {
-    this._layer = new Layer(client.doc, 'interstitial');
-    this._texts = client.texts;
+    this._layer = new Layer(_client.doc, 'interstitial');
+    this._texts = _client.texts;
   }
 
   private readonly _texts: HouseAdTexts;
@@ -142,7 +150,7 @@ class HouseInterstitial implements InterstitialAd {
   }
 
   async load(): Promise<void> {
-    await houseAdViews();
+    await houseAdViews(this._client.viewsWhen);
     this._loaded = true;
     this._emit('loaded');
   }
@@ -179,7 +187,7 @@ class HouseBanner implements BannerAd {
   }
 
   async load(): Promise<void> {
-    await houseAdViews();
+    await houseAdViews(this._client.viewsWhen);
     this._loaded = true;
   }
 
@@ -214,9 +222,11 @@ export class HouseAdsClient implements AdsClient {
   readonly isIOS: boolean;
   readonly doc: Document;
   readonly rewardedVideo: RewardedVideo;
+  readonly viewsWhen: (() => Promise<void>) | undefined;
 
   constructor(options: HouseAdsOptions = {}) {
     this.doc = options.document ?? document;
+    this.viewsWhen = options.viewsWhen;
     this.texts = options.texts ?? houseAdTextsFor(this.doc.defaultView?.navigator.languages ?? []);
     this.rewardSeconds = options.rewardSeconds ?? 5;
     this.isIOS = options.isIOS ?? false;

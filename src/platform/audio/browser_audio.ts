@@ -7,8 +7,9 @@ type HowlerModule = typeof import('howler');
 let howler: Promise<HowlerModule> | undefined;
 
 /**
- * Howler comes in a chunk of its own, fetched when the first sound cache is
- * made (at start), not with the game's first download.
+ * Howler comes in a chunk of its own, fetched when the first clip is played
+ * or prefetched (after the first board is on screen), not with the game's
+ * first download.
  */
 function loadHowler(): Promise<HowlerModule> {
   howler ??= import('howler').then(
@@ -34,11 +35,14 @@ class ClipCache {
   private readonly _clips = new Map<string, Howl>();
   private readonly _reportedMissing = new Set<string>();
 
-  clip({ Howl }: HowlerModule, src: string, lowLatency: boolean): Howl {
+  /** The clip of `src`; `bytes`, when given, is the clip already fetched (an object URL of it). */
+  clip({ Howl }: HowlerModule, src: string, lowLatency: boolean, bytes?: string): Howl {
     let howl = this._clips.get(src);
     if (!howl) {
       howl = new Howl({
-        src: [src],
+        src: [bytes ?? src],
+        // An object URL has no file extension to tell the format by.
+        format: bytes ? [src.slice(src.lastIndexOf('.') + 1)] : undefined,
         html5: !lowLatency,
         preload: true,
         onloaderror: (_id, error) => {
@@ -91,7 +95,6 @@ export class HowlerAudioCache implements AudioCache {
 
   constructor(options: HowlerAudioCacheOptions = {}) {
     this._assetBase = options.assetBase ?? 'assets/';
-    loadHowler().catch((error) => St.error(error, 'audio'));
   }
 
   async play(file: string, { volume, lowLatency }: PlayOptions): Promise<void> {
@@ -102,4 +105,28 @@ export class HowlerAudioCache implements AudioCache {
     howl.volume(volume, id);
     this.fixedPlayer._started(howl, id);
   }
+}
+
+/**
+ * Fetches Howler and the given clips and decodes them ahead of their first
+ * play, so that the first play sounds on time. `files` are under "assets/"
+ * unless `assetBase` says otherwise.
+ */
+export async function prefetchClips(
+  files: readonly string[],
+  { lowLatency = true, assetBase = 'assets/' }: { lowLatency?: boolean; assetBase?: string } = {},
+): Promise<void> {
+  // The clips' bytes come beside Howler, not after it.
+  const [module, ...fetched] = await Promise.all([
+    loadHowler(),
+    ...files.map((file) =>
+      fetch(assetBase + file).then(
+        async (response) => (response.ok ? URL.createObjectURL(await response.blob()) : undefined),
+        () => undefined,
+      ),
+    ),
+  ]);
+  files.forEach((file, i) => {
+    clips.clip(module, assetBase + file, lowLatency, fetched[i]);
+  });
 }

@@ -1,6 +1,11 @@
 export { type FakePlay, FakeVectorAnimationPlayer } from './fake_vector_animation_player';
 export { type LottiePlayerSources, LottieVectorAnimationPlayer } from './lottie_vector_animation_player';
-export { VectorAnimation, VectorAnimationContext, type VectorAnimationProps } from './vector_animation';
+export {
+  prefetchVectorAnimations,
+  VectorAnimation,
+  VectorAnimationContext,
+  type VectorAnimationProps,
+} from './vector_animation';
 export {
   cupsAnimationFile,
   findAnimation,

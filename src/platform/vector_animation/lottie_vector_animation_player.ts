@@ -34,6 +34,11 @@ export class LottieVectorAnimationPlayer implements VectorAnimationPlayer {
     this.loadLottie = loadLottie;
   }
 
+  /** Loads the file and the library ahead of the first play. */
+  prefetch(): Promise<unknown> {
+    return this.load();
+  }
+
   /** The file and the library, loaded once; a failed load is tried again at the next play. */
   private load() {
     this.ready ??= Promise.all([this.loadFile(), this.loadLottie()]).catch((error: unknown) => {

@@ -3,16 +3,23 @@ import { useContext, useEffect, useRef } from 'preact/hooks';
 import { LottieVectorAnimationPlayer } from './lottie_vector_animation_player';
 import type { VectorAnimationPlayer } from './vector_animation_player';
 
-let browserPlayer: VectorAnimationPlayer | undefined;
+let browserPlayer: LottieVectorAnimationPlayer | undefined;
 
 /** The player that animation views use: the browser's unless a provider gives another (tests give the fake). */
 export const VectorAnimationContext = createContext<VectorAnimationPlayer | null>(null);
 
-function usePlayer(): VectorAnimationPlayer {
-  const given = useContext(VectorAnimationContext);
-  if (given) return given;
+function sharedBrowserPlayer(): LottieVectorAnimationPlayer {
   browserPlayer ??= new LottieVectorAnimationPlayer();
   return browserPlayer;
+}
+
+function usePlayer(): VectorAnimationPlayer {
+  return useContext(VectorAnimationContext) ?? sharedBrowserPlayer();
+}
+
+/** Fetches the browser player's library and the animation file ahead of the first animation. */
+export function prefetchVectorAnimations(): Promise<unknown> {
+  return sharedBrowserPlayer().prefetch();
 }
 
 export interface VectorAnimationProps {

@@ -1,7 +1,7 @@
 import type { VNode } from 'preact';
-import type { Transition } from '../../app/modular/module';
 import { St } from '../../simple_type/src/utils';
 import { StateSubject } from '../streams';
+import type { Transition } from './transition';
 
 /** What the route generator gives for a route name. */
 export interface ResolvedRoute {

@@ -1,9 +1,9 @@
 import type { RefObject } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import type { Transition } from '../../app/modular/module';
 import { useStream } from '../streams';
 import { focusQuietly, useModal } from './modal';
 import type { NavigatorState, RouteEntry } from './navigator_state';
+import type { Transition } from './transition';
 
 const iosCurve = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
 

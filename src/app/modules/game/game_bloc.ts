@@ -7,24 +7,11 @@ import { St } from '../../../simple_type/src/utils';
 import { AppUtils } from '../../utils/app_utils';
 import { gameEnvironment } from './game_environment';
 import { GameService } from './game_service';
+import { type CupKey, type Offset, undoBudget } from './game_values';
 import { UndoStack } from './undo_stack';
 
-/** A screen offset in CSS pixels. */
-export interface Offset {
-  readonly dx: number;
-  readonly dy: number;
-}
-
-export const zeroOffset: Offset = Object.freeze({ dx: 0, dy: 0 });
-
-/**
- * Where a cup view sits on the screen: a ref to its outermost element (a
- * Preact `useRef` object fits). Put it on an element that does not move with
- * the lift or the flight, so the position is the cup's place on the board.
- */
-export interface CupKey {
-  readonly current: { getBoundingClientRect(): { readonly left: number; readonly top: number } } | null;
-}
+// The game's plain values, shared with the controller without importing this file back.
+export { type CupKey, type Offset, undoBudget, zeroOffset } from './game_values';
 
 /** One pour in flight: its source, the offset from the source's view to the target's, and the faucet flag. */
 export class MovingCup {
@@ -56,8 +43,6 @@ export interface LevelCompletion {
   rewarded: boolean;
 }
 
-/** Undos each attempt starts with. */
-export const undoBudget = 5;
 /** The pour sound starts this long after the tap. */
 export const pourSoundDelayMs = 300;
 export const pourSoundFile = 'sounds/pouring_water.mp3';

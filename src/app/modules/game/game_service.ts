@@ -3,8 +3,9 @@ import type { Cup, Level, PColor } from '../../../level_repository';
 import type { AudioCache, AudioPlayer } from '../../../platform/audio/audio';
 import { delayed } from '../../../simple_type/src/extensions/num_extension';
 import { attempt, St } from '../../../simple_type/src/utils';
-import { type CupKey, type GameBloc, type LevelCompletion, type Offset, undoBudget, zeroOffset } from './game_bloc';
+import type { GameBloc, LevelCompletion } from './game_bloc';
 import { type GameEnvironment, gameEnvironment } from './game_environment';
+import { type CupKey, type Offset, undoBudget, zeroOffset } from './game_values';
 import type { TutorialBloc } from './tutorial_bloc';
 import { Change } from './undo_stack';
 
@@ -58,6 +59,8 @@ export class GameService {
   static inEndGamePage = false;
   /** Builds the dialogs; the dialogs' own modules put their views here. */
   static dialogs: GameDialogs = noDialogs;
+  /** Fetches the dialogs' code when it is not there yet; the application points it at its loader. */
+  static loadDialogs: () => Promise<void> = async () => {};
 
   private static _finishCup: { made: GameEnvironment['audioCache']; cache: AudioCache | null } | null = null;
 
@@ -399,6 +402,8 @@ export class GameService {
   private static async _whenComplete(bloc: GameBloc): Promise<void> {
     const { level, levelNumber } = bloc;
     await delayed(endGameDelayMs);
+    // Normally fetched long before, after the first board; a slow network may still be at it.
+    await GameService.loadDialogs().catch((error) => St.error(error, '_whenComplete.load'));
     try {
       if (GameService.gameBloc !== bloc) {
         St.log(

@@ -18,8 +18,9 @@ import { overrideOperatingSystem } from '../../is_desktop';
 import { Modular } from '../../modular/modular';
 import { Module } from '../../modular/module';
 import { bind } from '../../modular/registry';
+import { AfterFirstBoard } from '../../start/after_first_board';
 import { setTapFeedback } from '../../widgets/tap_feedback';
-import { DividerType, GameMode, HomePage, jumpRows, levelGridCells } from './home_page';
+import { DividerType, firstRows, GameMode, HomePage, jumpRows, levelGridCells } from './home_page';
 import { HomeService } from './home_service';
 
 describe('the scroll to a level', () => {
@@ -262,5 +263,45 @@ describe('the home page', () => {
     await act(async () => Modular.get(AppBloc).changeAdOnTop(true));
     expect(order()[0]).toBe('ad');
     expect(order().at(-1)).toBe('view');
+  });
+
+  describe('at the start of the game', () => {
+    const levelsShown = (view: ReturnType<typeof render>) =>
+      view.container.querySelectorAll('[data-testid^="level-"]').length;
+    const cellsShown = (view: ReturnType<typeof render>) =>
+      view.container.querySelectorAll('.home-grid > .home-cell').length;
+    afterEach(() => AfterFirstBoard.reset());
+
+    it('builds no level before the first board when a level opens at once, then every one, the grid keeping its size', async () => {
+      AfterFirstBoard.start();
+      hive.user.completedLevels.set(1, 3);
+      const { view, opened } = await homePage();
+      expect(opened.mock.calls).toEqual([[allLevels[1], 2]]);
+      expect([levelsShown(view), cellsShown(view)]).toEqual([0, 135]);
+      await act(async () => {
+        AfterFirstBoard.open('idle');
+        await vi.advanceTimersByTimeAsync(10);
+      });
+      expect([levelsShown(view), cellsShown(view)]).toEqual([120, 135]);
+      expect(levelButton(view, 2).dataset.state).toBe('current');
+    });
+
+    it('builds the rows on screen at once when every level is completed and the home page stays', async () => {
+      AfterFirstBoard.start();
+      for (let n = 1; n <= allLevels.length; n++) hive.user.completedLevels.set(n, 2);
+      const { view } = await homePage();
+      expect(levelButton(view, 120).dataset.state).toBe('completed');
+      expect(levelsShown(view)).toBeLessThan(40);
+      expect(cellsShown(view)).toBe(135);
+    });
+
+    it.each([
+      [1, 45, 9, [0, 10]],
+      [16, 45, 9, [5, 16]],
+      [91, 45, 9, [33, 44]],
+      [121, 45, 9, [35, 45]],
+    ])('with level %i current first builds, of %i rows with %i on screen, rows %j', (level, rows, onScreen, range) => {
+      expect(firstRows(level, rows, onScreen)).toEqual(range);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import type { RefObject, VNode } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { allLevels, type Level } from '../../../level_repository';
 import { AppLocalizations } from '../../../localizations_repository';
 import { NotificationDevice } from '../../../notification_repository';
@@ -15,6 +15,7 @@ import { appAds, appBloc, remoteConfigRepository, user } from '../../app_getters
 import { gameModeBarSvg, gameModeSvgs } from '../../art/code_images';
 import { isDesktop } from '../../is_desktop';
 import { showRateUsPage } from '../../pages/rate_us/show_rate_us';
+import { AfterFirstBoard } from '../../start/after_first_board';
 import { useUserBox } from '../../utils/use_user_box';
 import { AdSpace } from '../../widgets/ad_space';
 import { AppAnimatedButton } from '../../widgets/app_animated_button';
@@ -213,13 +214,114 @@ function _topFade(): Record<string, string> {
   return { maskImage: mask, WebkitMaskImage: mask };
 }
 
+/** Rows built in one go after the first ones, small enough to stay clear of a long task. */
+const rowsPerSlice = 3;
+
+/**
+ * The grid rows to build first: those on screen once the grid has jumped to
+ * `levelNumber`, and one more on each side. Every other cell starts as an
+ * empty cell of the same size, so the grid's height and the jump stay right.
+ */
+export function firstRows(levelNumber: number, totalRows: number, rowsOnScreen: number): [number, number] {
+  const top = Math.max(0, Math.min(jumpRows(levelNumber), totalRows - rowsOnScreen));
+  return [Math.max(0, top - 1), Math.min(totalRows, top + rowsOnScreen + 1)];
+}
+
+/** The slices still to build, by their first row: each one's build call. */
+type SliceQueue = Map<number, () => void>;
+
+/**
+ * A few grid rows: built at once when they are among the first rows, else
+ * first as empty cells of the same size, and for real when the grid's queue
+ * calls them (after the first board, one slice per task).
+ */
+function GridSlice({
+  row,
+  first,
+  queue,
+  children,
+}: {
+  row: number;
+  first: boolean;
+  queue: SliceQueue;
+  children: () => VNode[];
+}): VNode {
+  const [built, setBuilt] = useState(first);
+  useLayoutEffect(() => {
+    if (built) return;
+    queue.set(row, () => setBuilt(true));
+    return () => {
+      queue.delete(row);
+    };
+  }, [built, queue, row]);
+  if (built) return <>{children()}</>;
+  return (
+    <>
+      {children().map((cell) => (
+        <div class="home-cell" key={cell.key} />
+      ))}
+    </>
+  );
+}
+
+/**
+ * Runs `build` when the browser has nothing more urgent to do (so the
+ * slices never hold up a fetch or a tap), else in a task of its own; returns
+ * its cancel.
+ */
+function whenIdle(build: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(build, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(build, 0);
+  return () => clearTimeout(timer);
+}
+
+/** Builds the queued slices once the first board is on screen, nearest to the first rows first, one per task. */
+function useSliceQueue(first: readonly [number, number], totalRows: number): SliceQueue {
+  const [queue] = useState<SliceQueue>(() => new Map());
+  useEffect(() => {
+    let live = true;
+    const timers: (() => void)[] = [];
+    const distance = (row: number) => (row >= first[1] ? row - first[1] : totalRows + first[0] - row);
+    AfterFirstBoard.idle().then(() => {
+      if (!live) return;
+      for (const row of [...queue.keys()].sort((x, y) => distance(x) - distance(y))) {
+        timers.push(whenIdle(() => queue.get(row)?.()));
+      }
+    });
+    return () => {
+      live = false;
+      for (const cancel of timers) cancel();
+    };
+  }, [queue, first, totalRows]);
+  return queue;
+}
+
 /** Every level, three to a row, between the game-mode dividers; it follows the player record at each build. */
 function LevelGrid({ scroll }: { scroll: RefObject<HTMLDivElement | null> }): VNode {
   const bloc = appBloc();
   const withAd = useStream(bloc.withAd, bloc.withAdValue);
-  const screenWidth = useMq().width;
+  const { width: screenWidth, height: screenHeight } = useMq();
   const gap = (screenWidth - 3 * a(cellWidth)) / 4;
-  const cells = levelGridCells(user().selectedLevel);
+  const selectedLevel = user().selectedLevel;
+  const cells = levelGridCells(selectedLevel);
+  const totalRows = Math.ceil(cells.length / 3);
+  // The first start's rows stay where they were: later builds only add rows.
+  const [first] = useState(() => firstRows(selectedLevel, totalRows, Math.ceil(screenHeight / a(jumpRowHeight)) + 1));
+  const queue = useSliceQueue(first, totalRows);
+  // When a level opens at once the game covers the grid: even its first rows wait for the first board.
+  const [homeStays] = useState(() => selectedLevel > allLevels.length);
+  const slices: VNode[] = [];
+  for (let row = 0; row < totalRows; row += rowsPerSlice) {
+    const end = Math.min(totalRows, row + rowsPerSlice);
+    slices.push(
+      <GridSlice key={row} row={row} first={homeStays && end > first[0] && row < first[1]} queue={queue}>
+        {() => cells.slice(row * 3, end * 3).map((cell, i) => cellView(cell, row * 3 + i, gap))}
+      </GridSlice>,
+    );
+  }
   const bottom = withAd && !bloc.adOnTopValue ? a(30) : 0;
   return (
     <div class="home-grid-box" style={{ paddingTop: `${a(10)}px`, paddingBottom: `${bottom}px` }}>
@@ -234,7 +336,7 @@ function LevelGrid({ scroll }: { scroll: RefObject<HTMLDivElement | null> }): VN
             padding: `${a(20)}px ${gap}px ${a(140)}px`,
           }}
         >
-          {cells.map((cell, i) => cellView(cell, i, gap))}
+          {slices}
         </div>
       </div>
     </div>
@@ -363,6 +465,8 @@ function _openCurrentLevel(scroll: RefObject<HTMLElement | null>, live: () => bo
   const levelNumber = user().selectedLevel;
   _jumpTo(scroll, levelNumber, live).catch((error) => St.error(error, 'HomePage _jumpTo'));
   if (levelNumber <= allLevels.length) HomeService.onTapLevel(allLevels[levelNumber - 1], levelNumber);
+  // Every level done: the home page is the first board of this start.
+  else AfterFirstBoard.markShown();
 }
 
 /** The start-up work of the page, once per start of the application. */

@@ -7,38 +7,22 @@ import { Curves } from '../../../../simple_type/src/curves';
 import { useMq } from '../../../../simple_type/src/extensions/context_extension';
 import { a } from '../../../../simple_type/src/extensions/num_extension';
 import { text } from '../../../../simple_type/src/extensions/text_extension';
-import { St } from '../../../../simple_type/src/utils';
+import { AfterFirstBoard } from '../../../start/after_first_board';
 import { useGameBloc } from '../game_context';
 import { gameLabels } from '../game_labels';
 import { GameStrings } from '../game_strings';
 import { type TutorialBloc, tutorialBloc } from '../tutorial_bloc';
-import { CupWidget, FinishBurstWarmUp } from './cup_widget';
+import { getCupPadding, getCupWidth } from './board_layout';
+import { CupWidget } from './cup_widget';
 import { GameWall, wallHeight } from './wall';
 
-/** Design units of padding on each side of a cup, by the number of cups in its row (1 to 8). */
-const cupPaddings: readonly number[] = [0, 32, 27, 20, 12, 8, 5, 4];
-const cupDesignWidth = 50;
 /** Design units between the first row and the wall. */
 const wallGap = 25;
 
 export const handAsset = 'assets/icons/hand.svg';
 
-/** The padding on each side of a cup in a row of `qtdCupsInLine` cups, in pixels. */
-export function getCupPadding(qtdCupsInLine: number): number {
-  const padding = cupPaddings[qtdCupsInLine - 1];
-  if (padding !== undefined) return a(padding);
-  // Boards hold at most 16 cups, 8 to a row; a longer row is packed as tightly as a row of 8.
-  St.log(`A row of ${qtdCupsInLine} cups has no padding; laid out as a row of 8`, 'getCupPadding');
-  return a(cupPaddings[cupPaddings.length - 1]);
-}
-
-/** The cup width in pixels: 50 units, or less when a row of that many cups would not fit the screen. */
-export function getCupWidth(qtdCupsInLine: number, screenWidth: number): number {
-  const width = a(cupDesignWidth);
-  const padding = getCupPadding(qtdCupsInLine);
-  if (screenWidth - qtdCupsInLine * width - 2 * qtdCupsInLine * padding >= 0) return width;
-  return screenWidth / qtdCupsInLine - 2 * padding;
-}
+// How wide a cup is and how far apart, shared with the cup view.
+export { getCupPadding, getCupWidth } from './board_layout';
 
 /** The board's rows: one up to 4 cups, else two, the first taking the odd cup; both laid out with `perRow`. */
 export function boardRows(count: number): { perRow: number; rows: (readonly [start: number, end: number])[] } {
@@ -160,6 +144,8 @@ export function GameAllCups(): VNode {
   const root = useRef<HTMLDivElement>(null);
 
   // The move count on the board's root, without drawing the board again.
+  // The first board of a start is on screen: what it did not need may come now.
+  useLayoutEffect(() => AfterFirstBoard.markShown(), []);
   useLayoutEffect(() => {
     const subscription = bloc.movements.subscribe((moves) => root.current?.setAttribute('data-movements', `${moves}`));
     return () => subscription.unsubscribe();
@@ -227,7 +213,6 @@ export function GameAllCups(): VNode {
       data-testid="board"
       data-movements={`${bloc.movementsValue}`}
     >
-      <FinishBurstWarmUp />
       {level.withWall && (
         <div class="board-layer board-wall" aria-hidden="true">
           <div style={{ height: `${rowHeight}px` }} />

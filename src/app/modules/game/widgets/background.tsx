@@ -38,6 +38,9 @@ function bannerSpace(padding: EdgeInsets): number {
   }
 }
 
+/** The formats the backgrounds also come in, best first; the browser takes the first it can show, else the PNG. */
+const modernFormats = [{ ext: '.avif', type: 'image/avif' }] as const;
+
 /** The selected theme's picture behind the game screen, its floor lowered under the rows when needed. */
 export function GameBackground({ topGap }: { topGap: number }): VNode | null {
   const bloc = appBloc();
@@ -67,12 +70,18 @@ export function GameBackground({ topGap }: { topGap: number }): VNode | null {
       }}
       data-floor={String(a(theme.floorHeight))}
     >
-      <img
-        src={themeBackgroundAsset(theme.name)}
-        alt=""
-        draggable={false}
-        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', objectPosition: '50% 100%' }}
-      />
+      <picture>
+        {modernFormats.map(({ ext, type }) => (
+          <source key={ext} type={type} srcset={themeBackgroundAsset(theme.name).replace(/\.png$/, ext)} />
+        ))}
+        <img
+          src={themeBackgroundAsset(theme.name)}
+          alt=""
+          draggable={false}
+          fetchpriority="high"
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', objectPosition: '50% 100%' }}
+        />
+      </picture>
     </div>
   );
 }

@@ -19,7 +19,7 @@ import { useGameBloc } from '../game_context';
 import { gameEnvironment } from '../game_environment';
 import { gameLabels } from '../game_labels';
 import { GameService } from '../game_service';
-import { getCupWidth } from './all_cups';
+import { getCupWidth } from './board_layout';
 import { ArrivingLayers, type BandPlan, type CupPicture, cupPicture } from './cup_bands';
 import { canTapCup, canTapFaucet, flight } from './cup_rules';
 import { LiquidSvg, outlineBox, useSvgId } from './liquid_progress_indicator/src/liquid_custom_progress_indicator';
@@ -293,31 +293,6 @@ function FinishBurst({ delay, width, height, dy }: { delay: number; width: numbe
         transform: `translateY(${dy}px) scale(1.8)`,
         transformOrigin: '50% 100%',
       }}
-    />
-  );
-}
-
-/**
- * Asks for the finish burst's drawing once, out of sight, as soon as the
- * board is shown: the animation file and its player load with the first
- * request, so the first finished cup bursts on time.
- */
-export function FinishBurstWarmUp(): VNode | null {
-  const [asked, setAsked] = useState(false);
-  useLayoutEffect(() => {
-    const stop = frameClock().onFrame(() => {
-      stop();
-      setAsked(true);
-    });
-    return stop;
-  }, []);
-  if (asked) return null;
-  return (
-    <VectorAnimation
-      artboard="cup"
-      animation="1"
-      size={{ width: 0, height: 0 }}
-      style={{ position: 'absolute', visibility: 'hidden' }}
     />
   );
 }

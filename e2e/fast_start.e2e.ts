@@ -1,0 +1,177 @@
+// A cold start over a slow phone's connection: the launch screen paints
+// before any script, the first board comes before everything it does not
+// need, the display font is there for the first text, and what came after the
+// board is there in time for the first pour's sound and the first finish
+// burst. Order only: nothing here passes or fails on a time.
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { distUrl, launchBrowser, screenshot } from './support/browser';
+import { playLevel, solutionOf } from './support/play';
+
+/** Fetched only once the first board is on screen. */
+const deferred: readonly [string, RegExp][] = [
+  ['end-of-level page', /\/assets\/end_game_page-[\w-]+\.js$/],
+  ['house ads', /\/assets\/house_ads_view-[\w-]+\.js$/],
+  ['animation player', /\/assets\/lottie_light-[\w-]+\.js$/],
+  ['animation file', /\/assets\/animations\/cups\.flr$/],
+  ['Howler', /\/assets\/howler-[\w-]+\.js$/],
+  ['pour sound', /\/assets\/sounds\/pouring_water\.mp3$/],
+  ['finish sound', /\/assets\/sounds\/finish_cup\.mp3$/],
+  ['offline worker', /\/assets\/workbox-window[\w.-]+\.js$/],
+];
+
+// Watches from before any page script: when the first board takes taps, what
+// the first text found of the display font, every sound started and every
+// finish burst drawn.
+const watcher = `
+  (() => {
+    const w = (window.startWatch = { playable: null, requestedAtPlayable: null, firstText: null, sounds: [], bursts: [] });
+    const check = () => {
+      const cup = document.querySelector('[data-testid="board"] [data-testid^="cup-"][role="button"]');
+      if (cup) {
+        const box = cup.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (hit && cup.contains(hit)) {
+          w.playable = performance.now();
+          w.requestedAtPlayable = performance.getEntriesByType('resource').map((e) => e.name);
+          return;
+        }
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+    const fontState = () =>
+      [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Lilita One').map((f) => f.status);
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          const el = node.nodeType === 1 ? node : node.parentElement;
+          if (w.firstText === null && el && el.closest('#app') && (node.textContent ?? '').trim() !== '') {
+            w.firstText = { text: node.textContent.trim().slice(0, 40), fonts: fontState() };
+          }
+          if (node.nodeType === 1 && (node.matches('[data-animation="1"] svg') || node.querySelector?.('[data-animation="1"] svg'))) {
+            w.bursts.push(performance.now());
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args) {
+      w.sounds.push({ at: performance.now(), seconds: this.buffer ? this.buffer.duration : 0 });
+      return start.apply(this, args);
+    };
+  })();
+`;
+
+/** A new phone-sized page with an empty cache, a 4x slower CPU and a slow connection, before it loads. */
+async function coldPhone({ width = 414, height = 736 } = {}): Promise<{
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+}> {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript(watcher);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { page, context, errors };
+}
+
+const named = (urls: readonly string[]) =>
+  deferred.filter(([, pattern]) => urls.some((url) => pattern.test(url))).map(([name]) => name);
+
+describe('a cold start on a slow phone', () => {
+  it.each([
+    [414, 736],
+    [360, 800],
+  ])('paints the launch screen before any script has run, at %i x %i', async (width, height) => {
+    const { page, context } = await coldPhone({ width, height });
+    // Hold every script back: what shows then is the page's own.
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(/\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(await distUrl(), { waitUntil: 'commit' });
+    await page.locator('#launch svg').waitFor();
+    const shot = await page.screenshot({ path: `.e2e-out/fast_start_launch_${width}x${height}.png` });
+    const state = await page.evaluate(() => ({
+      appEmpty: document.getElementById('app')?.childElementCount === 0,
+      background: getComputedStyle(document.getElementById('launch') as HTMLElement).backgroundColor,
+      logo: (document.querySelector('#launch svg') as SVGElement).getBoundingClientRect().width,
+    }));
+    expect(state).toMatchObject({ appEmpty: true, background: 'rgb(31, 26, 36)' });
+    expect(state.logo).toBeGreaterThan(100);
+    expect(shot.length).toBeGreaterThan(0);
+    release();
+    // The game takes over once its first board is up, and the launch screen goes.
+    await page.locator('[data-testid="board"]').waitFor({ timeout: 30_000 });
+    await page.locator('#launch').waitFor({ state: 'detached', timeout: 10_000 });
+    await context.close();
+  });
+
+  it('shows the first board before anything it does not need, then fetches the rest before the first pour; the font is there for the first text', async () => {
+    const { page, context, errors } = await coldPhone();
+    await page.goto(await distUrl());
+    await page.waitForFunction(() => window.startWatch?.playable !== null, null, { timeout: 30_000, polling: 50 });
+    const atPlayable = await page.evaluate(() => window.startWatch.requestedAtPlayable as string[]);
+    expect(named(atPlayable)).toEqual([]);
+
+    // A player looks at the board for a moment before the first tap.
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'fast_start_first_board_414x736');
+    const tappedAt = await page.evaluate(() => performance.now());
+    const played = await playLevel(page, 1, solutionOf(1));
+    const firstText = await page.evaluate(() => window.startWatch.firstText);
+    expect(firstText?.fonts).toContain('loaded');
+    const requestedByPour = await page.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= at)
+          .map((e) => e.name),
+      tappedAt,
+    );
+    expect(named(requestedByPour)).toEqual(deferred.map(([name]) => name));
+
+    // The pour's sound starts while that pour is still in flight; the finished cup bursts before the end-of-level page.
+    await page.getByTestId('end-game').waitFor({ timeout: 30_000 });
+    const { sounds, bursts } = await page.evaluate(() => window.startWatch);
+    const landing = tappedAt + played.lastPourMs + 2000;
+    expect(sounds.filter((s: { at: number }) => s.at > tappedAt && s.at < landing).length).toBeGreaterThan(0);
+    expect(bursts.length).toBeGreaterThan(0);
+    await screenshot(page, 'fast_start_end_game_414x736');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+declare global {
+  interface Window {
+    // biome-ignore lint/suspicious/noExplicitAny: the watcher's record, read back as plain data
+    startWatch: any;
+  }
+}

@@ -1,0 +1,158 @@
+// Build steps for a fast first start:
+// - the page's head asks at once for the code of the first two pages (home
+//   and game, with what they import) and for the display font (the latin
+//   woff2 only), instead of discovering them one after another;
+// - every text file of the bundle gets a brotli and a gzip copy beside it,
+//   which the server (scripts/static_server.mjs) sends to browsers that take them.
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { defaultClientConditions, type Plugin } from 'vite';
+
+/** The modules whose chunks the first board needs, by the end of their path (the game's dialog registry comes with its page). */
+const firstPages = [
+  'src/app/modules/home/home_page.tsx',
+  'src/app/modules/game/game_page.tsx',
+  'src/app/modules/game/pages/game_dialogs.tsx',
+];
+const displayFont = /lilita-one-latin-400-normal-[\w-]+\.woff2$/;
+const compressible = /\.(js|mjs|css|html|json|svg|webmanifest|txt|flr)$/;
+/** Below this a compressed copy saves less than its own headers. */
+const smallest = 512;
+
+interface ChunkLike {
+  type: 'chunk';
+  fileName: string;
+  facadeModuleId: string | null;
+  imports: string[];
+  isEntry: boolean;
+  moduleIds?: readonly string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/** A chunk's file and every chunk it imports statically, depth first, once each. */
+export function chunkClosure(
+  bundle: Record<string, { type: string }>,
+  start: string,
+  seen = new Set<string>(),
+): string[] {
+  if (seen.has(start)) return [];
+  seen.add(start);
+  const chunk = bundle[start] as ChunkLike | undefined;
+  if (chunk?.type !== 'chunk') return [];
+  return [start, ...chunk.imports.flatMap((file) => chunkClosure(bundle, file, seen))];
+}
+
+function compressTree(dir: string): void {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      compressTree(path);
+      continue;
+    }
+    if (!compressible.test(entry.name) || statSync(path).size < smallest) continue;
+    const bytes = readFileSync(path);
+    writeFileSync(`${path}.br`, brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+    writeFileSync(`${path}.gz`, gzipSync(bytes, { level: 9 }));
+  }
+}
+
+export function fastStart(): Plugin {
+  let outDir = 'dist';
+  let building = false;
+  return {
+    name: 'zorvi-fast-start',
+    config(_config, { command }) {
+      // Libraries' ES2015 builds where they have one (RxJS): no down-levelling helpers in the first download.
+      if (command === 'build') return { resolve: { conditions: ['es2015', ...defaultClientConditions] } };
+    },
+    configResolved(config) {
+      outDir = join(config.root, config.build.outDir);
+      building = config.command === 'build';
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const entry = Object.values(bundle).find((item) => item.type === 'chunk' && item.isEntry) as
+          | ChunkLike
+          | undefined;
+        // What the entry pulls in itself is already in the page.
+        const seen = new Set(entry ? chunkClosure(bundle, entry.fileName) : []);
+        const pages = Object.values(bundle).filter(
+          (item): item is typeof item & ChunkLike =>
+            item.type === 'chunk' &&
+            firstPages.some((page) => (item as ChunkLike).moduleIds?.some((id) => id.endsWith(page))),
+        );
+        const files = pages.flatMap((page) => chunkClosure(bundle, page.fileName, seen));
+        const styles = files.flatMap((file) => [...((bundle[file] as ChunkLike).viteMetadata?.importedCss ?? [])]);
+        const font = Object.keys(bundle).find((file) => displayFont.test(file));
+        const base = ctx.server ? '/' : './';
+        const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
+        return [
+          ...(font
+            ? [link({ rel: 'preload', as: 'font', type: 'font/woff2', href: base + font, crossorigin: '' })]
+            : []),
+          ...files.map((file) => link({ rel: 'modulepreload', href: base + file, crossorigin: '' })),
+          ...styles.map((file) => link({ rel: 'preload', as: 'style', href: base + file, crossorigin: '' })),
+        ];
+      },
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        if (building) compressTree(outDir);
+      },
+    },
+  };
+}
+
+interface GraphInfo {
+  importedIds: readonly string[];
+}
+
+/**
+ * The code of the first board (the home and game pages and what they import
+ * that the entry does not) in one chunk, so that it comes in one request
+ * beside the entry instead of a dozen small ones.
+ */
+export function firstBoardChunk(root = process.cwd(), entry = 'src/main.tsx') {
+  let entryClosure: Set<string> | undefined;
+  let boardClosure: Set<string> | undefined;
+  const closure = (starts: string[], info: (id: string) => GraphInfo | null): Set<string> => {
+    const seen = new Set<string>();
+    const stack = [...starts];
+    while (stack.length > 0) {
+      const id = stack.pop() as string;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      stack.push(...(info(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  return {
+    // What the entry imports stays in the entry.
+    includeDependenciesRecursively: false,
+    groups: [
+      {
+        name: (id: string, ctx: { getModuleInfo: (id: string) => GraphInfo | null }) => {
+          if (!entryClosure || !boardClosure) {
+            const info = (moduleId: string) => ctx.getModuleInfo(moduleId);
+            // Only the game's own page (a fixture page builds without the first board's pages).
+            if (!info(resolve(root, entry))) return null;
+            entryClosure = closure([resolve(root, entry)], info);
+            boardClosure = closure(
+              firstPages.map((page) => resolve(root, page)),
+              info,
+            );
+          }
+          // The entry's own modules together (else those it shares with later chunks split off in small files).
+          if (entryClosure.has(id)) return 'start';
+          return boardClosure.has(id) ? 'first_board' : null;
+        },
+      },
+    ],
+  };
+}
