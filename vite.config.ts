@@ -1,7 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { fastStart, firstBoardChunk } from './scripts/fast_start_plugin';
+import { fastStart, firstBoardChunk } from './scripts/fast_start_plugin.ts';
 
 export default defineConfig({
   base: './',

@@ -54,10 +54,11 @@ const serious = (findings: AxeFinding[]) => findings.filter((f) => f.impact === 
 afterAll(() => {
   mkdirSync('.e2e-out', { recursive: true });
   writeFileSync('.e2e-out/axe_figures.json', `${JSON.stringify(figures, null, 2)}\n`);
-  const summary = Object.entries(figures).map(
-    ([screen, list]) =>
-      `${screen}: ${list.length ? list.map((f) => `${f.id} (${f.impact}, ${f.nodes})`).join(', ') : 'none'}`,
-  );
+  const summary = Object.entries(figures).map(([screen, list]) => {
+    const nodes = list.reduce((sum, f) => sum + f.nodes, 0);
+    const rules = list.map((f) => `${f.id} (${f.impact}, ${f.nodes})`).join(', ');
+    return `${screen}: ${list.length} rules broken on ${nodes} elements, ${serious(list).length} serious or critical${rules ? `: ${rules}` : ''}`;
+  });
   console.log(`axe-core violations by screen:\n  ${summary.join('\n  ')}`);
 });
 
