@@ -1,7 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { fastStart, firstBoardChunk } from './scripts/fast_start_plugin';
+import { fastStart, firstBoardChunk } from './scripts/fast_start_plugin.ts';
 
 export default defineConfig({
   base: './',
@@ -15,6 +15,7 @@ export default defineConfig({
       srcDir: 'src',
       filename: 'sw.ts',
       manifest: {
+        id: './',
         name: 'Zorvi',
         short_name: 'Zorvi',
         description: 'Sort the coloured liquids: tap a cup, then another, to pour.',
@@ -25,16 +26,37 @@ export default defineConfig({
         orientation: 'portrait',
         background_color: '#1f1a24',
         theme_color: '#1f1a24',
+        categories: ['games', 'puzzle', 'entertainment'],
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // The install sheet's pictures: the game's own screens at 414 x 736 (see e2e/screens.e2e.ts).
+        screenshots: [
+          {
+            src: 'screenshots/game.png',
+            sizes: '828x1472',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'A level',
+          },
+          {
+            src: 'screenshots/home.png',
+            sizes: '828x1472',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'The levels',
+          },
+        ],
       },
       injectManifest: {
+        // A classic worker script: one file, built without the bundler's deprecated inlining option.
+        rollupFormat: 'iife',
         globPatterns: ['**/*.{js,css,html,png,avif,svg,mp3,json,flr,woff2,txt}'],
-        // Tuning values must come fresh from the server, never from the offline copy.
-        globIgnores: ['remote-config.json'],
+        // Tuning values must come fresh from the server, never from the offline copy; the install
+        // sheet's screenshots are for the store, not for playing offline.
+        globIgnores: ['remote-config.json', 'screenshots/**'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),

@@ -73,6 +73,14 @@ describe('a finished level is booked', () => {
     // The end-of-level page comes over the home page as it would have over the board.
     expect(await page.getByTestId('end-game').count()).toBe(1);
     await screenshot(page, 'booking_end_page_over_home_414x736');
+    // Its video pays four times the booked coins more, once (a desktop system pays at once),
+    // and takes the player on to the next level, as its continue control would.
+    const booked = (await recordIn(await readUserBox(page))).coins;
+    const video = await page.getByTestId('watch-ad').boundingBox();
+    await page.touchscreen.tap(video!.x + video!.width / 2, video!.y + video!.height / 2);
+    await page.locator('[data-testid="game"][data-level="3"] [data-testid="board"]').waitFor();
+    await page.getByTestId('end-game').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await recordIn(await readUserBox(page))).coins).toBe(booked + 4 * 50 * stars);
 
     // After a reload the game opens level 3, the current one; behind it the grid keeps level 2 booked.
     await page.reload();

@@ -124,7 +124,7 @@ describe('the impossible-level offer', () => {
     await context.close();
   });
 
-  it('keep trying and a tap beside the panel close it, a tap on the panel does not', async () => {
+  it('keep trying, a tap beside the panel and the back button close it, a tap on the panel does not', async () => {
     const { page, context, errors } = await returningPlayer(2, 0);
     const openOffer = async () => {
       await restart(page, 5);
@@ -142,6 +142,13 @@ describe('the impossible-level offer', () => {
     await openOffer();
     await page.touchscreen.tap(10, 10);
     await page.getByTestId('impossible-level').waitFor({ state: 'detached' });
+    expect(await page.locator('[data-testid="game"][data-level="3"]').isVisible()).toBe(true);
+
+    // The browser's back button closes the offer alone: the game stays on its level.
+    await openOffer();
+    await page.goBack();
+    await page.getByTestId('impossible-level').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
     expect(await page.locator('[data-testid="game"][data-level="3"]').isVisible()).toBe(true);
     expect(errors).toEqual([]);
     await context.close();

@@ -72,7 +72,22 @@ describe('the choice of storage between two runs', () => {
   it.each([
     ['the private file system', 'indexeddb', 'opfs'],
     ['IndexedDB', 'opfs', 'indexeddb'],
-  ] as const)('with saves in both, keeps those of the last run, in %s', async (_, older, newer) => {
+  ] as const)('with saves in both, keeps the progress, not a fresh start, in %s', async (_, fresh, played) => {
+    const { page, context, errors } = await fixturePage();
+    for (const coins of [10, 20, 30, 40]) await playAndReload(page, played, coins);
+    // A run that could open only the other storage starts there from a first-start record.
+    await start(page, fresh);
+    await page.evaluate(() => window.storeFixture.close());
+    await page.reload();
+    expect(await start(page, 'auto')).toEqual({ kind: played, coins: 100, withSound: false });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['the private file system', 'indexeddb', 'opfs'],
+    ['IndexedDB', 'opfs', 'indexeddb'],
+  ] as const)('with saves of the same size in both, keeps those of the last run, in %s', async (_, older, newer) => {
     const { page, context, errors } = await fixturePage();
     await playAndReload(page, older, 20);
     await playAndReload(page, newer, 150);

@@ -81,7 +81,8 @@ export function fastStart(): Plugin {
       if (command === 'build') return { resolve: { conditions: ['es2015', ...defaultClientConditions] } };
     },
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      // Resolved, so that an absolute --outDir stays where it was asked for.
+      outDir = resolve(config.root, config.build.outDir);
       building = config.command === 'build';
     },
     transformIndexHtml: {
@@ -152,6 +153,8 @@ export function firstBoardChunk(root = process.cwd(), entry = 'src/main.tsx') {
     includeDependenciesRecursively: false,
     groups: [
       {
+        // The group's label in the bundler's timing report (its chunks are named below).
+        debugName: 'start and first board',
         name: (id: string, ctx: { getModuleInfo: (id: string) => GraphInfo | null }) => {
           if (!entryClosure || !boardClosure) {
             const info = (moduleId: string) => ctx.getModuleInfo(moduleId);

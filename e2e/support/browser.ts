@@ -19,6 +19,10 @@ export interface PageOptions {
   locale?: string;
   /** Extra script run before any page script (for stubs and fixtures). */
   initScript?: string;
+  /** Safe-area insets in CSS pixels, as a notched phone reports them. */
+  safeArea?: { top: number; bottom: number };
+  /** The remote tuning values the page fetches instead of the served file. */
+  remoteConfig?: Record<string, unknown>;
 }
 
 let browser: Browser | undefined;
@@ -59,6 +63,14 @@ export async function openPage(url: string, options: PageOptions = {}): Promise<
   });
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
+  if (options.safeArea) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { left: 0, right: 0, ...options.safeArea } });
+  }
+  const { remoteConfig } = options;
+  if (remoteConfig) {
+    await page.route('**/remote-config.json', (route) => route.fulfill({ json: remoteConfig }));
+  }
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

@@ -49,8 +49,8 @@ export function shine(kind) {
   return () => {
     const body =
       kind === 'level'
-        ? `<rect x="3" y="2" width="78" height="9" rx="4.5" fill="#fff" opacity="0.9"/><rect x="86" y="2" width="10" height="9" rx="4.5" fill="#fff" opacity="0.9"/><rect x="92" y="15" width="4" height="14" rx="2" fill="#fff" opacity="0.45"/>`
-        : `<rect x="2" y="2" width="70" height="7" rx="3.5" fill="#fff" opacity="0.9"/><rect x="77" y="2" width="8" height="7" rx="3.5" fill="#fff" opacity="0.9"/><rect x="90" y="2" width="6" height="7" rx="3" fill="#fff" opacity="0.9"/>`;
+        ? `<rect x="3" y="2" width="78" height="6" rx="3" fill="#fff" opacity="0.9"/><rect x="86" y="2" width="10" height="6" rx="3" fill="#fff" opacity="0.9"/><rect x="92" y="13" width="4" height="14" rx="2" fill="#fff" opacity="0.45"/>`
+        : `<rect x="2" y="0" width="70" height="5" rx="2.5" fill="#fff" opacity="0.9"/><rect x="77" y="0" width="8" height="5" rx="2.5" fill="#fff" opacity="0.9"/><rect x="90" y="0" width="6" height="5" rx="2.5" fill="#fff" opacity="0.9"/>`;
     return { width: 100, height: 40, body, extra: ' preserveAspectRatio="none"' };
   };
 }

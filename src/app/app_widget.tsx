@@ -9,7 +9,7 @@ import { NavigatorView } from '../simple_code/simple_navigator/navigator_view';
 import { useStream } from '../simple_code/streams';
 import { MediaQueryProvider, ThemeContext } from '../simple_type/src/extensions/context_extension';
 import { St } from '../simple_type/src/utils';
-import { type ThemeData, themeCssVariables } from '../theme_repository';
+import { argbToCss, type ThemeData, themeCssVariables } from '../theme_repository';
 import { appHive, languageBloc } from './app_getters';
 import { Modular } from './modular/modular';
 import { hideLaunchScreen, rememberForLaunch } from './start/launch_screen';
@@ -111,12 +111,16 @@ export function AppWidget({ requestNotificationPermission, services }: AppWidget
     };
   }, [phase]);
 
+  // The game lays out in a portrait frame, centred on a window wider than the design screen's proportion;
+  // size scaling measures the frame, and the sides show the selected theme.
   return (
-    <div ref={rootRef} class="app-root" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      {attached && phase === 'ready' && <Shell navigator={navigator} />}
-      {(phase === 'failed' || phase === 'locked') && (
-        <StoreProblem locked={phase === 'locked'} onRetry={() => setPhase('opening')} />
-      )}
+    <div class="app-window">
+      <div ref={rootRef} class="app-root">
+        {attached && phase === 'ready' && <Shell navigator={navigator} />}
+        {(phase === 'failed' || phase === 'locked') && (
+          <StoreProblem locked={phase === 'locked'} onRetry={() => setPhase('opening')} />
+        )}
+      </div>
     </div>
   );
 }
@@ -167,7 +171,7 @@ function Shell({ navigator }: { navigator: NavigatorState }) {
   const saveFailing = useMemo(() => hive.saveFailing, [hive]);
 
   return (
-    <ThemeRoot theme={hive.user.themeSkin.themeData}>
+    <ThemeRoot theme={hive.user.themeSkin.themeData} picture={hive.user.themeSkin.backgroundAsset}>
       <NavigatorView state={navigator} />
       <SaveNotice failing={saveFailing} failingValue={hive.saveFailingValue} />
     </ThemeRoot>
@@ -175,7 +179,8 @@ function Shell({ navigator }: { navigator: NavigatorState }) {
 }
 
 /** The selected theme's colours as CSS custom properties, and as the views' theme context. */
-function ThemeRoot({ theme, children }: { theme: ThemeData; children: ComponentChildren }) {
+function ThemeRoot({ theme, picture, children }: { theme: ThemeData; picture: string; children: ComponentChildren }) {
+  useSideBackground(theme, picture);
   const context = useMemo(
     () => ({
       brightness: theme.brightness,
@@ -196,6 +201,16 @@ function ThemeRoot({ theme, children }: { theme: ThemeData; children: ComponentC
       </MediaQueryProvider>
     </ThemeContext.Provider>
   );
+}
+
+/** The sides beside the frame follow the selected theme: its colour under its picture, softened. */
+function useSideBackground(theme: ThemeData, picture: string): void {
+  useEffect(() => {
+    const style = document.documentElement.style;
+    style.setProperty('--theme-side-color', argbToCss(theme.scaffoldBackgroundColor));
+    // Absolute, so the style sheet that draws it resolves the same address as the page.
+    style.setProperty('--theme-side-picture', `url("${new URL(picture, document.baseURI).href}")`);
+  }, [theme, picture]);
 }
 
 const problemTexts = {

@@ -244,6 +244,29 @@ describe('banner', () => {
     expect(withAd).toEqual([true]);
   });
 
+  it('asked for before it has loaded, shows once it has, where it was last asked for', async () => {
+    const client = new FakeAdsClient();
+    let load = () => {};
+    client.bannerLoadsWhen = new Promise((resolve) => {
+      load = resolve;
+    });
+    const withAd: boolean[] = [];
+    const ads = new AppAds({
+      isDesktop: false,
+      client,
+      rewards: () => new MemoryRewards(),
+      changeWithAd: (v) => withAd.push(v),
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    await ads.showBanner(false);
+    await ads.showBanner(true);
+    expect(withAd).toEqual([]);
+    load();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(client.banners[0].anchor).toBe('top');
+    expect(withAd).toEqual([true]);
+  });
+
   it('leaves the screens alone when the banner never loaded', async () => {
     const { ads, withAd } = await started({ failLoads: true });
     await expect(ads.showBanner(false)).resolves.toBeUndefined();

@@ -66,6 +66,9 @@ export class AppAds {
   private _rewardPlacement: string | undefined;
   private readonly _targetingInfo: TargetingInfo = { testDevices: ['zorvi-test-device'] };
   private _banner: BannerAd | undefined;
+  private _bannerLoaded = false;
+  /** Where the banner was last asked for (true: at the top); kept when asked before it had loaded. */
+  private _bannerOnTop: boolean | undefined;
   private _interstitial: InterstitialAd | undefined;
   private readonly _rewardRetry = new RetryDelay();
   private readonly _interstitialRetry = new RetryDelay();
@@ -142,6 +145,8 @@ export class AppAds {
   private async _buildBanner(): Promise<void> {
     this._banner = this._client.createBanner({ adUnitId: this._ids.banner, targetingInfo: this._targetingInfo });
     await this._banner.load();
+    this._bannerLoaded = true;
+    if (this._bannerOnTop !== undefined) await this.showBanner(this._bannerOnTop);
   }
 
   private async _buildInterstitial(): Promise<void> {
@@ -200,9 +205,12 @@ export class AppAds {
     }
   }
 
-  /** Shows the loaded banner at the top or the bottom of the screen. */
+  /** Shows the banner at the top or the bottom of the screen, at once or as soon as it has loaded. */
   async showBanner(adOnTop: boolean): Promise<void> {
     if (this._isDesktop) return;
+    // Its load waits until the first board is up: asked for sooner, it shows once it has loaded.
+    this._bannerOnTop = adOnTop;
+    if (!this._bannerLoaded) return;
     try {
       const shown = await this._banner?.show({ anchorType: adOnTop ? 'top' : 'bottom', anchorOffset: 0 });
       if (shown) this._changeWithAd(true);

@@ -57,6 +57,25 @@ describe('AnimationWidget', () => {
     expect(options).toMatchObject({ ...timing, duration: 600, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' });
   });
 
+  it.each([
+    [AnimationTyoe.mirror, 0, 'scale(1)'],
+    [AnimationTyoe.loop, 0, 'scale(1)'],
+    [AnimationTyoe.normal, 1, 'scale(1)'],
+  ])('with less motion asked for, a %s animation runs %i times and rests at %s', (type, runs, rest) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' }));
+    try {
+      const { container } = render(
+        <AnimationWidget duration={600} curve={Curves.fastOutSlowIn} type={type} scale={1.07}>
+          <b />
+        </AnimationWidget>,
+      );
+      expect(animate).toHaveBeenCalledTimes(runs);
+      expect((container.firstElementChild as HTMLElement).style.transform.split(' ')[0]).toBe(rest);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('stops its animation when it leaves the screen', () => {
     const view = render(
       <AnimationWidget duration={600} curve={Curves.linear} type={AnimationTyoe.mirror} scale={1.07}>

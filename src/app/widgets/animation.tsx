@@ -2,6 +2,7 @@ import type { ComponentChildren, VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { Curve } from '../../simple_type/src/curves';
 import { type Offset, zeroOffset } from '../../simple_type/src/geometry';
+import { reducedMotion } from '../../simple_type/src/reduced_motion';
 
 /** How an `AnimationWidget` plays: once after its delay, back and forth for ever, or start to end over and over. */
 export enum AnimationTyoe {
@@ -91,9 +92,12 @@ export function AnimationWidget(props: AnimationWidgetProps): VNode {
   const from = frameAt(0, tweens);
   const to = frameAt(1, tweens);
 
+  // A repeating animation is decoration: it stands still at rest for a player who asked for less motion.
+  const still = type !== AnimationTyoe.normal && reducedMotion();
+
   useLayoutEffect(() => {
     const el = box.current;
-    if (!el || typeof el.animate !== 'function') return;
+    if (!el || typeof el.animate !== 'function' || still) return;
     const animation = el.animate([{ ...from }, { ...to }], {
       duration,
       delay: type === AnimationTyoe.normal ? delay : 0,
@@ -105,10 +109,10 @@ export function AnimationWidget(props: AnimationWidgetProps): VNode {
     // Cancelling rejects `finished`; nobody waits for it.
     animation.finished?.catch(() => {});
     return () => animation.cancel();
-  }, [duration, delay, curve.css, type, from.transform, from.opacity, to.transform, to.opacity]);
+  }, [duration, delay, curve.css, type, from.transform, from.opacity, to.transform, to.opacity, still]);
 
   // Without the Web Animations API the view shows where the animation would come to rest.
-  const rest = type === AnimationTyoe.normal ? to : from;
+  const rest = type === AnimationTyoe.normal || still ? to : from;
   return (
     <div ref={box} class="st1" style={{ opacity: rest.opacity, transform: rest.transform }}>
       {props.children}

@@ -1,5 +1,6 @@
 import type { ComponentChildren, CSSProperties, VNode } from 'preact';
 import { SimpleCode } from '../../simple_code/simple_code';
+import { dialogCloseClass } from '../../simple_code/simple_navigator/modal';
 import { AnimatedButton } from '../../simple_code/simple_widgets/animated_button';
 import { Curves } from '../../simple_type/src/curves';
 import { withTapFeedback } from './tap_feedback';
@@ -17,6 +18,8 @@ export interface AppAnimatedButtonProps {
   role?: 'switch';
   checked?: boolean;
   style?: CSSProperties;
+  /** A class of the outer box. */
+  class?: string;
 }
 
 /**
@@ -40,7 +43,7 @@ export function AppAnimatedButton(props: AppAnimatedButtonProps): VNode {
       role={props.role}
       checked={props.checked}
       style={props.style}
-      class={hasChild ? undefined : 'st-fill'}
+      class={[hasChild ? null : 'st-fill', props.class].filter(Boolean).join(' ') || undefined}
     >
       {hasChild ? props.children : <div class="st-fill" />}
     </AnimatedButton>
@@ -53,5 +56,6 @@ export function AppAnimatedButton(props: AppAnimatedButtonProps): VNode {
  */
 export function AppDisposeButton(props: { pop?: () => void; label?: string }): VNode {
   const pop = props.pop ?? (() => SimpleCode.navigator.pop());
-  return <AppAnimatedButton scale={1} onTap={pop} label={props.label ?? 'Close'} />;
+  // Escape in a dialog presses it, as a tap on the backdrop would.
+  return <AppAnimatedButton scale={1} onTap={pop} label={props.label ?? 'Close'} class={dialogCloseClass} />;
 }

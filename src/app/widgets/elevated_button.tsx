@@ -63,7 +63,14 @@ function shine(p: AppElevatedButtonProps): VNode {
 
 function face(p: AppElevatedButtonProps, pressed: boolean): VNode {
   const layers = [shine(p)];
-  if (p.children !== undefined && p.children !== null) layers.push(<div class="st1">{p.children}</div>);
+  // Positioned like the shine, so the content (a level's number) is drawn over it, not under it.
+  if (p.children !== undefined && p.children !== null) {
+    layers.push(
+      <div class="st1" style={{ position: 'relative' }}>
+        {p.children}
+      </div>,
+    );
+  }
   return StyledList(layers)
     .toStack({ alignment: Alignment.center, clipBehavior: 'none' })
     .w(p.width)

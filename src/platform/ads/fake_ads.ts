@@ -49,6 +49,7 @@ class FakeBanner implements BannerAd {
   constructor(private readonly _client: FakeAdsClient) {}
 
   async load(): Promise<void> {
+    await this._client.bannerLoadsWhen;
     this.loaded = !this._client.failLoads;
   }
 
@@ -104,6 +105,8 @@ class FakeInterstitial implements InterstitialAd {
 export class FakeAdsClient implements AdsClient {
   failLoads = false;
   failShows = false;
+  /** What a banner's load waits for (nothing unless a test holds it back). */
+  bannerLoadsWhen: Promise<void> = Promise.resolve();
   initialized: string | undefined;
   readonly rewardedVideo = new FakeRewardedVideo(this);
   readonly banners: FakeBanner[] = [];

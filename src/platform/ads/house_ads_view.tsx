@@ -1,5 +1,6 @@
-import type { ComponentChildren, Ref } from 'preact';
+import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { useModal } from '../../simple_code/simple_navigator/modal';
 import type { HouseAdTexts } from './house_ads_texts';
 
 const css = `
@@ -47,6 +48,8 @@ const css = `
 @keyframes house-ad-wave { from { transform: translateX(-6px); } to { transform: translateX(6px); } }
 .house-ad-banner {
   position: fixed; left: 0; right: 0; z-index: 2147482000;
+  /* Across the game's frame, which is narrower than a window wider than the portrait proportion. */
+  margin: 0 auto; width: min(100vw, 100dvh * 414 / 736);
   display: flex; align-items: center; gap: 10px; padding: 0 12px; overflow: hidden;
   background: linear-gradient(90deg, #2b2233, #403748); border-color: rgba(255,201,60,0.6); border-style: solid; border-width: 0;
 }
@@ -109,39 +112,42 @@ function CupsArt({ size = 300 }: { size?: number }) {
   );
 }
 
-/** Closes on Escape like the system back action, and takes the focus when it opens. */
-function useDialogKeys(onClose: () => void) {
-  const closeRef = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    closeRef.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [onClose]);
-  return closeRef;
+/**
+ * A full-screen ad, modal like every dialog: it takes the focus when it
+ * opens, keeps Tab inside and closes on Escape like the system back action.
+ */
+function Panel({ texts, testId, onClose, children }: PanelTopProps & { testId: string }) {
+  const panelRef = useRef<HTMLDivElement>(null);
+  useModal(panelRef, { onEscape: onClose });
+  return (
+    <div
+      ref={panelRef}
+      class="house-ad-panel"
+      role="dialog"
+      aria-modal="true"
+      aria-label={texts.adBadge}
+      data-testid={testId}
+    >
+      {children}
+    </div>
+  );
+}
+
+interface PanelTopProps {
+  texts: HouseAdTexts;
+  onClose: () => void;
+  children: ComponentChildren;
 }
 
 /** The bar over a full-screen ad: its badge, what it counts and the close button. */
-function PanelTop({
-  texts,
-  closeRef,
-  onClose,
-  children,
-}: {
-  texts: HouseAdTexts;
-  closeRef: Ref<HTMLButtonElement>;
-  onClose: () => void;
-  children: ComponentChildren;
-}) {
+function PanelTop({ texts, onClose, children }: PanelTopProps) {
   return (
     <div class="house-ad-top">
       <span class="house-ad-badge">{texts.adBadge}</span>
       {children}
       <button
-        ref={closeRef}
         type="button"
+        data-autofocus
         class="house-ad-close"
         aria-label={texts.close}
         data-testid="ad-close"
@@ -178,7 +184,6 @@ export interface RewardedPanelProps {
  */
 export function RewardedPanel({ texts, seconds, onFinished, onClose }: RewardedPanelProps) {
   const [left, setLeft] = useState(seconds);
-  const closeRef = useDialogKeys(onClose);
   const finished = left <= 0;
 
   useEffect(() => {
@@ -197,8 +202,8 @@ export function RewardedPanel({ texts, seconds, onFinished, onClose }: RewardedP
   }, [left, onFinished]);
 
   return (
-    <div class="house-ad-panel" role="dialog" aria-modal="true" aria-label={texts.adBadge} data-testid="ad-rewarded">
-      <PanelTop texts={texts} closeRef={closeRef} onClose={onClose}>
+    <Panel texts={texts} testId="ad-rewarded" onClose={onClose}>
+      <PanelTop texts={texts} onClose={onClose}>
         <span class="house-ad-count" aria-live="polite">
           {finished ? texts.rewardEarned : texts.rewardIn(left)}
         </span>
@@ -208,6 +213,7 @@ export function RewardedPanel({ texts, seconds, onFinished, onClose }: RewardedP
         <div
           class="house-ad-progress"
           role="progressbar"
+          aria-label={texts.watchToEnd}
           aria-valuemin={0}
           aria-valuemax={seconds}
           aria-valuenow={seconds - left}
@@ -221,7 +227,7 @@ export function RewardedPanel({ texts, seconds, onFinished, onClose }: RewardedP
           </button>
         )}
       </div>
-    </div>
+    </Panel>
   );
 }
 
@@ -232,22 +238,15 @@ export interface InterstitialPanelProps {
 
 /** A full-screen interstitial that the player can close at once. */
 export function InterstitialPanel({ texts, onClose }: InterstitialPanelProps) {
-  const closeRef = useDialogKeys(onClose);
   return (
-    <div
-      class="house-ad-panel"
-      role="dialog"
-      aria-modal="true"
-      aria-label={texts.adBadge}
-      data-testid="ad-interstitial"
-    >
-      <PanelTop texts={texts} closeRef={closeRef} onClose={onClose}>
+    <Panel texts={texts} testId="ad-interstitial" onClose={onClose}>
+      <PanelTop texts={texts} onClose={onClose}>
         <span class="house-ad-count" />
       </PanelTop>
       <div class="house-ad-body">
         <PanelArt texts={texts} />
       </div>
-    </div>
+    </Panel>
   );
 }
 

@@ -2,16 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { chooseStorage } from './browser_folder';
 
 describe('chooseStorage', () => {
-  // [saves in the private file system, saves in IndexedDB, storage used last, storage chosen]
+  // [box bytes in the private file system, box bytes in IndexedDB, storage used last, storage chosen]
   it.each([
-    [false, false, null, 'opfs'],
-    [false, true, null, 'indexeddb'],
-    [false, true, 'opfs', 'indexeddb'],
-    [true, false, 'indexeddb', 'opfs'],
-    [true, true, 'indexeddb', 'indexeddb'],
-    [true, true, 'opfs', 'opfs'],
-    [true, true, null, 'opfs'],
-  ] as const)('saves in OPFS %s, in IndexedDB %s, used last %s: %s', (opfs, indexedDb, lastUsed, chosen) => {
-    expect(chooseStorage({ opfsHoldsBoxes: opfs, indexedDbHoldsBoxes: indexedDb, lastUsed })).toBe(chosen);
+    [0, 0, null, 'opfs'],
+    [0, 143, null, 'indexeddb'],
+    [0, 143, 'opfs', 'indexeddb'],
+    [143, 0, 'indexeddb', 'opfs'],
+    [143, 143, 'indexeddb', 'indexeddb'],
+    [143, 143, 'opfs', 'opfs'],
+    [143, 143, null, 'opfs'],
+    // a run that could not open the private file system began afresh in IndexedDB
+    [2_048, 143, 'indexeddb', 'opfs'],
+    [143, 2_048, 'opfs', 'indexeddb'],
+  ] as const)('box bytes in OPFS %i, in IndexedDB %i, used last %s: %s', (opfs, indexedDb, lastUsed, chosen) => {
+    expect(chooseStorage({ opfsBoxBytes: opfs, indexedDbBoxBytes: indexedDb, lastUsed })).toBe(chosen);
   });
 });

@@ -4,8 +4,8 @@ import { type DocumentsFolder, type FolderLock, SerialQueue } from './documents_
 /** The file operations that differ between the two browser storages. */
 interface FileStorage {
   readonly kind: BrowserStorageKind;
-  /** Whether any box file is kept here. */
-  holdsBoxes(): Promise<boolean>;
+  /** How many bytes the box files kept here hold together (0: no saves). */
+  boxBytes(): Promise<number>;
   read(name: string): Promise<Uint8Array | null>;
   append(name: string, bytes: Uint8Array): Promise<void>;
   truncate(name: string, length: number): Promise<void>;
@@ -29,10 +29,14 @@ class OpfsStorage implements FileStorage {
 
   constructor(private readonly _root: FileSystemDirectoryHandle) {}
 
-  async holdsBoxes(): Promise<boolean> {
-    const entries = this._root as FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
-    for await (const name of entries.keys()) if (isBoxFile(name)) return true;
-    return false;
+  async boxBytes(): Promise<number> {
+    const entries = this._root as FileSystemDirectoryHandle & { values(): AsyncIterable<FileSystemHandle> };
+    let bytes = 0;
+    for await (const entry of entries.values()) {
+      if (entry.kind === 'file' && isBoxFile(entry.name))
+        bytes += (await (entry as FileSystemFileHandle).getFile()).size;
+    }
+    return bytes;
   }
 
   async read(name: string): Promise<Uint8Array | null> {
@@ -115,10 +119,18 @@ class IndexedDbStorage implements FileStorage {
 
   constructor(private readonly _db: IDBDatabase) {}
 
-  holdsBoxes(): Promise<boolean> {
+  boxBytes(): Promise<number> {
     return new Promise((resolve, reject) => {
-      const request = this._db.transaction(filesStore, 'readonly').objectStore(filesStore).getAllKeys();
-      request.onsuccess = () => resolve(request.result.some((name) => typeof name === 'string' && isBoxFile(name)));
+      let bytes = 0;
+      const request = this._db.transaction(filesStore, 'readonly').objectStore(filesStore).openCursor();
+      request.onsuccess = () => {
+        const cursor = request.result;
+        if (!cursor) return resolve(bytes);
+        if (typeof cursor.key === 'string' && isBoxFile(cursor.key) && cursor.value instanceof Uint8Array) {
+          bytes += cursor.value.length;
+        }
+        cursor.continue();
+      };
       request.onerror = () => reject(request.error);
     });
   }
@@ -202,8 +214,10 @@ function isBoxFile(name: string): boolean {
 const lastStorageKey = 'zorvi-documents-storage';
 
 export interface StorageContents {
-  readonly opfsHoldsBoxes: boolean;
-  readonly indexedDbHoldsBoxes: boolean;
+  /** Bytes of box files in the private file system (0: no saves there). */
+  readonly opfsBoxBytes: number;
+  /** Bytes of box files in IndexedDB. */
+  readonly indexedDbBoxBytes: number;
   /** The storage the last start used, when noted. */
   readonly lastUsed: BrowserStorageKind | null;
 }
@@ -211,12 +225,19 @@ export interface StorageContents {
 /**
  * Which storage keeps the boxes when the browser offers both: the one that
  * holds saves, so that a browser that gained the private file system since
- * the saves were made still finds them; with saves in both, the one used
- * last; with none, the private file system.
+ * the saves were made still finds them; with none, the private file system.
+ * Saves in both come from a run that could not open one of them: that run
+ * began from a first-start record, so the larger saves are most likely the
+ * player's progress (a record grows with levels and skins, and every write
+ * appends to its box until a compaction); with equal sizes, the storage
+ * used last.
  */
-export function chooseStorage({ opfsHoldsBoxes, indexedDbHoldsBoxes, lastUsed }: StorageContents): BrowserStorageKind {
-  if (opfsHoldsBoxes && indexedDbHoldsBoxes) return lastUsed ?? 'opfs';
-  return indexedDbHoldsBoxes ? 'indexeddb' : 'opfs';
+export function chooseStorage({ opfsBoxBytes, indexedDbBoxBytes, lastUsed }: StorageContents): BrowserStorageKind {
+  if (opfsBoxBytes > 0 && indexedDbBoxBytes > 0 && opfsBoxBytes !== indexedDbBoxBytes) {
+    return opfsBoxBytes > indexedDbBoxBytes ? 'opfs' : 'indexeddb';
+  }
+  if (opfsBoxBytes > 0 && indexedDbBoxBytes > 0) return lastUsed ?? 'opfs';
+  return indexedDbBoxBytes > 0 ? 'indexeddb' : 'opfs';
 }
 
 function readLastStorage(): BrowserStorageKind | null {
@@ -267,8 +288,8 @@ async function openStorage(preferred: BrowserStorageKind | 'auto', offersOpfs: b
     },
   );
   const kind = chooseStorage({
-    opfsHoldsBoxes: await opfs.holdsBoxes(),
-    indexedDbHoldsBoxes: (await indexedDb?.holdsBoxes()) ?? false,
+    opfsBoxBytes: await opfs.boxBytes(),
+    indexedDbBoxBytes: (await indexedDb?.boxBytes()) ?? 0,
     lastUsed: readLastStorage(),
   });
   if (kind === 'indexeddb' && indexedDb) {

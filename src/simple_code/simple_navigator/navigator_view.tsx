@@ -1,5 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import type { RefObject } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useStream } from '../streams';
+import { focusQuietly, useModal } from './modal';
 import type { NavigatorState, RouteEntry } from './navigator_state';
 import type { Transition } from './transition';
 
@@ -20,17 +22,23 @@ function enter(element: HTMLElement, transition: Transition): Animation | null {
 function Layer({
   entry,
   covered,
+  underDialog,
+  top,
   onEntered,
   onBarrier,
 }: {
   entry: RouteEntry;
   covered: boolean;
+  /** Still drawn, but a dialog lies over it: no input, and hidden from screen readers. */
+  underDialog: boolean;
+  top: boolean;
   onEntered: (id: number) => void;
   onBarrier: (entry: RouteEntry) => void;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   // The view is built once per entry: the same instance on every render.
   const [view] = useState(() => entry.view());
+  const out = covered || underDialog;
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -52,8 +60,10 @@ function Layer({
       ref={ref}
       class={`route route-${entry.kind}`}
       data-route={entry.name}
-      aria-hidden={covered ? 'true' : undefined}
-      inert={covered}
+      data-entry={entry.id}
+      data-kind={entry.kind}
+      aria-hidden={out ? 'true' : undefined}
+      inert={out}
       // Each entry is a stacking context of its own, so nothing of a page below (a raised hint, a
       // top bar) can paint over the dialog above it, whatever its z-index.
       style={{
@@ -70,8 +80,32 @@ function Layer({
       }}
     >
       {view}
+      {entry.kind === 'dialog' && (
+        <DialogModality
+          layer={ref}
+          active={top}
+          onEscape={entry.barrierDismissible ? () => onBarrier(entry) : undefined}
+        />
+      )}
     </div>
   );
+}
+
+/**
+ * Every dialog is modal: focus in, Tab kept inside, Escape as its close control (or as a tap
+ * outside it, where that closes it), focus back where it was.
+ */
+function DialogModality({
+  layer,
+  active,
+  onEscape,
+}: {
+  layer: RefObject<HTMLDivElement | null>;
+  active: boolean;
+  onEscape?: () => void;
+}) {
+  useModal(layer, { active, onEscape });
+  return null;
 }
 
 /**
@@ -85,6 +119,8 @@ export function NavigatorView({ state }: { state: NavigatorState }) {
   const onEntered = useRef((id: number) => setEntered((old) => new Set(old).add(id))).current;
   const onBarrier = useRef((entry: RouteEntry) => state.popEntry(entry)).current;
 
+  const root = useRef<HTMLElement>(null);
+
   let coverFrom = -1;
   for (let i = stack.length - 1; i > 0; i--) {
     const e = stack[i];
@@ -93,11 +129,40 @@ export function NavigatorView({ state }: { state: NavigatorState }) {
       break;
     }
   }
+  const last = stack.length - 1;
+  const dialogOnTop = stack[last]?.kind === 'dialog';
+  const topId = stack[last]?.id;
+
+  // Focus that was left behind (on a page now covered, or on a page or dialog that has gone) moves to
+  // the page on top, once its layer takes input: its marked spot, else the page itself.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const layer = root.current?.querySelector<HTMLElement>(`:scope > [data-entry="${topId}"]`);
+      if (!layer || layer.inert) return;
+      const active = document.activeElement;
+      if (active && active !== document.body && active.isConnected && !active.closest('[inert]')) return;
+      if (layer.dataset.kind === 'dialog') return;
+      const spot = layer.querySelector<HTMLElement>('[data-page-focus]') ?? layer;
+      if (!spot.hasAttribute('tabindex')) spot.tabIndex = -1;
+      focusQuietly(spot);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [topId, coverFrom]);
+
+  // The one main landmark of the game: whatever page or dialog is on top.
   return (
-    <div class="navigator" style={{ position: 'absolute', inset: 0 }}>
+    <main ref={root} class="navigator" style={{ position: 'absolute', inset: 0 }}>
       {stack.map((entry, i) => (
-        <Layer key={entry.id} entry={entry} covered={i < coverFrom} onEntered={onEntered} onBarrier={onBarrier} />
+        <Layer
+          key={entry.id}
+          entry={entry}
+          covered={i < coverFrom}
+          underDialog={dialogOnTop && i < last}
+          top={i === last}
+          onEntered={onEntered}
+          onBarrier={onBarrier}
+        />
       ))}
-    </div>
+    </main>
   );
 }

@@ -25,6 +25,7 @@ import { HomeStrings } from './home_strings';
 import { SettingsStrings } from './settings/settings_strings';
 import { LevelButton } from './widgets/level_button';
 import './home_page.css';
+import { homeLabels } from './home_labels';
 
 // --- game modes and their dividers -----------------------------------------
 
@@ -463,7 +464,7 @@ function StoreButton(): VNode {
     .w(55.21)
     .h(60.15).el;
   return SimpleType(
-    <AppAnimatedButton scale={1.1} onTap={HomeService.onTapStore} label="Store" testId="open-store">
+    <AppAnimatedButton scale={1.1} onTap={HomeService.onTapStore} label={homeLabels().store} testId="open-store">
       {image}
     </AppAnimatedButton>,
   ).alignment(new Alignment(0, 0.6)).el;

@@ -3,6 +3,7 @@ import { AppLocalizations } from '../../../localizations_repository';
 // Accessible names of the store's controls that show pictures rather than words.
 
 const en = {
+  store: 'Store',
   home: 'Back to the levels',
   coins: (n: number) => `${n} coins`,
   cup: (id: number) => `Cup ${id + 1}`,
@@ -12,6 +13,7 @@ const en = {
 };
 
 const pt: typeof en = {
+  store: 'Loja',
   home: 'Voltar às fases',
   coins: (n) => `${n} moedas`,
   cup: (id) => `Copo ${id + 1}`,

@@ -1,11 +1,14 @@
 import type { VNode } from 'preact';
-import { useEffect } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
+import { SimpleCode } from '../../../simple_code/simple_code';
+import { useModal } from '../../../simple_code/simple_navigator/modal';
 import { useStream } from '../../../simple_code/streams';
 import { a } from '../../../simple_type/src/extensions/num_extension';
 import { appBloc } from '../../app_getters';
 import { useUserBox } from '../../utils/use_user_box';
 import { AdSpace } from '../../widgets/ad_space';
 import { storeBloc } from './store_bloc';
+import { storeLabels } from './store_labels';
 import { StoreService } from './store_service';
 import { StoreContentItem } from './widgets/content/store_content_item';
 import { StoreTabBar } from './widgets/tab_bar';
@@ -28,15 +31,26 @@ export function StoreContent(): VNode {
  * The store: the roof with the home button and the coins, the tabs, and the
  * page of the selected tab, with the banner's space above or below. It keeps
  * to the width of the design screen, centred where the window is wider.
+ * It is modal for the keyboard like the dialogs: focus in, Tab kept inside,
+ * Escape goes home as its home button does, focus back on the store button.
  */
 export function StorePage(): VNode {
   const bloc = appBloc();
   const adOnTop = useStream(bloc.adOnTop, bloc.adOnTopValue);
+  const root = useRef<HTMLDivElement>(null);
+  useModal(root, { onEscape: () => SimpleCode.navigator.pop() });
   useEffect(() => {
     StoreService.playAudio('sounds/open_store.mp3', 0.2);
   }, []);
   return (
-    <div class="page store-page" data-testid="store">
+    <div
+      ref={root}
+      class="page store-page"
+      role="dialog"
+      aria-modal="true"
+      aria-label={storeLabels().store}
+      data-testid="store"
+    >
       <div class="store-column" style={{ width: `${a(414)}px` }}>
         {adOnTop && <AdSpace withPadding={false} />}
         <StoreTopBar />

@@ -93,7 +93,7 @@ function _title(): VNode {
 
 function _description(): VNode {
   return (
-    <p class="rate-us-description" style={{ width: `${a(230)}px` }}>
+    <div class="rate-us-description" style={{ width: `${a(230)}px` }}>
       <ExpandedText
         text={RateUsStrings.description.toUpperCase()}
         minFontSize={1}
@@ -101,7 +101,7 @@ function _description(): VNode {
         textAlign="center"
         style={{ fontFamily: lilitaOne, color: textColor }}
       />
-    </p>
+    </div>
   );
 }
 

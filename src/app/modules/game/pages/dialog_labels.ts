@@ -8,7 +8,7 @@ const en = {
   backToGame: 'Back to the game',
   difficulty: (stop: number) => `Difficulty ${stop} of 5`,
   buyWithCoins: (price: number) => `Get them for ${price} coins`,
-  buyWithVideos: (watched: number, needed: number) => `Watch a video to get them free: ${watched} of ${needed} watched`,
+  buyWithVideos: (watched: number, needed: number) => `Watch a video to get them free: ${watched}/${needed} watched`,
   eventPair: 'A Christmas cup and a Christmas theme',
 };
 
@@ -17,7 +17,7 @@ const pt: typeof en = {
   backToGame: 'Voltar ao jogo',
   difficulty: (stop) => `Dificuldade ${stop} de 5`,
   buyWithCoins: (price) => `Ganhar por ${price} moedas`,
-  buyWithVideos: (watched, needed) => `Assistir a um vídeo para ganhar de graça: ${watched} de ${needed} assistidos`,
+  buyWithVideos: (watched, needed) => `Assistir a um vídeo para ganhar de graça: ${watched}/${needed} assistidos`,
   eventPair: 'Um copo de Natal e um tema de Natal',
 };
 

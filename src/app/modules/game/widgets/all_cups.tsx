@@ -9,6 +9,7 @@ import { a } from '../../../../simple_type/src/extensions/num_extension';
 import { text } from '../../../../simple_type/src/extensions/text_extension';
 import { AfterFirstBoard } from '../../../start/after_first_board';
 import { useGameBloc } from '../game_context';
+import { gameLabels } from '../game_labels';
 import { GameStrings } from '../game_strings';
 import { type TutorialBloc, tutorialBloc } from '../tutorial_bloc';
 import { getCupPadding, getCupWidth } from './board_layout';
@@ -200,7 +201,18 @@ export function GameAllCups(): VNode {
         : null;
 
   return (
-    <div ref={root} class="board" data-testid="board" data-movements={`${bloc.movementsValue}`}>
+    // biome-ignore lint/a11y/useSemanticElements: a board of cups, not a form's fieldset.
+    <div
+      ref={root}
+      class="board"
+      role="group"
+      aria-label={gameLabels().board}
+      // Where focus lands when the page comes on top with nothing else focused (a level after the end page).
+      data-page-focus
+      tabIndex={-1}
+      data-testid="board"
+      data-movements={`${bloc.movementsValue}`}
+    >
       {level.withWall && (
         <div class="board-layer board-wall" aria-hidden="true">
           <div style={{ height: `${rowHeight}px` }} />

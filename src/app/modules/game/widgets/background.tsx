@@ -2,27 +2,36 @@ import type { VNode } from 'preact';
 import { useStream } from '../../../../simple_code/streams';
 import { useMq } from '../../../../simple_type/src/extensions/context_extension';
 import { a } from '../../../../simple_type/src/extensions/num_extension';
+import type { EdgeInsets } from '../../../../simple_type/src/geometry';
 import { St } from '../../../../simple_type/src/utils';
 import { themeBackgroundAsset } from '../../../../theme_repository';
 import { appAds, appBloc } from '../../../app_getters';
 import { gameEnvironment } from '../game_environment';
 
 /**
- * How far the picture must reach below the screen so that the top of its
+ * How far the picture must reach below the stage so that the top of its
  * floor band does not rise above the bottom of two rows of cups centred on
- * the board: the floor height less the space those rows leave below them.
- * `banner` is the banner's height in pixels (0 without a banner).
+ * the board. `stageHeight` is the height of the stage the background fills:
+ * the screen less the banner's space above or below it, since the board,
+ * and so the rows, lie inside the stage while the picture stands on its
+ * bottom edge. Counting the banner the other way (adding it to the screen)
+ * would lift the floor above the rows by the banner's height.
  */
-export function backgroundExtension(screenHeight: number, topGap: number, banner: number, floorHeight: number): number {
-  const board = screenHeight - 2 * topGap - a(50) - banner;
-  const below = screenHeight - topGap - a(50) - a(470) - (board - a(470)) / 2;
+export function backgroundExtension(stageHeight: number, topGap: number, floorHeight: number): number {
+  const board = stageHeight - 2 * topGap - a(50);
+  // The space under the rows: the stage less the gap, the top bar, the rows and half the board's spare room.
+  const below = stageHeight - topGap - a(50) - a(470) - (board - a(470)) / 2;
   const floor = a(floorHeight);
   return below < floor || Number.isNaN(below) ? floor - below : 0;
 }
 
-function bannerHeight(): number {
+/** The height of the banner's space above or below the game's stage (as the game page lays it out). */
+function bannerSpace(padding: EdgeInsets): number {
   try {
-    return appBloc().withAdValue ? appAds().smartBannerHeight() : 0;
+    const bloc = appBloc();
+    const adOnTop = bloc.adOnTopValue;
+    if (bloc.withAdValue) return appAds().smartBannerHeight() + (adOnTop ? padding.top : padding.bottom);
+    return adOnTop ? padding.top : 0;
   } catch (error) {
     St.error(error, 'GameBackground');
     return 0;
@@ -36,7 +45,8 @@ const modernFormats = [{ ext: '.avif', type: 'image/avif' }] as const;
 export function GameBackground({ topGap }: { topGap: number }): VNode | null {
   const bloc = appBloc();
   useStream(bloc.withAd, bloc.withAdValue);
-  const { width, height } = useMq();
+  useStream(bloc.adOnTop, bloc.adOnTopValue);
+  const { width, height, padding } = useMq();
   let theme: { name: string; floorHeight: number };
   try {
     theme = gameEnvironment().store().user.themeSkin;
@@ -44,7 +54,7 @@ export function GameBackground({ topGap }: { topGap: number }): VNode | null {
     St.error(error, 'GameBackground');
     return null;
   }
-  const extension = backgroundExtension(height, topGap, bannerHeight(), theme.floorHeight);
+  const extension = backgroundExtension(height - bannerSpace(padding), topGap, theme.floorHeight);
   return (
     <div
       class="game-background"
@@ -58,6 +68,7 @@ export function GameBackground({ topGap }: { topGap: number }): VNode | null {
         transform: 'translateX(-50%)',
         pointerEvents: 'none',
       }}
+      data-floor={String(a(theme.floorHeight))}
     >
       <picture>
         {modernFormats.map(({ ext, type }) => (

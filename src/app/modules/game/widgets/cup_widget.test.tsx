@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { PColors } from '../../../../level_repository';
-import { colorsHook, gotaSvgFor } from './cup_widget';
+import { colorsHook } from './cup_liquid';
+import { gotaSvgFor } from './cup_widget';
 
 const { red: R, blue: B } = PColors;
 

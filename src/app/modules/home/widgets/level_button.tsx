@@ -4,6 +4,7 @@ import { a } from '../../../../simple_type/src/extensions/num_extension';
 import { text } from '../../../../simple_type/src/extensions/text_extension';
 import { user } from '../../../app_getters';
 import { AppElevatedButton } from '../../../widgets/elevated_button';
+import { homeLabels } from '../home_labels';
 import { HomeService } from '../home_service';
 
 /** How a level button shows: the current level, one already completed, or one still ahead. */
@@ -117,6 +118,7 @@ export class HomeLevelButton {
           isLevelButton
           enabled
           onTap={this.onTap}
+          label={homeLabels().level(this.levelNumber, state, stars)}
         >
           <div class="home-level-content">
             {text(String(this.levelNumber)).fontSize(32).textColor(colors.number).textAlignment('center').el}

@@ -140,7 +140,10 @@ describe('the end-of-level page', () => {
       expect(view.getByTestId('next').textContent).toBe(onButton);
       const video = view.queryByTestId('watch-ad');
       expect(video && within(video).getByRole('button').textContent).toBe(onVideo && onVideo + onVideo);
-      if (video && onVideo) expect(within(video).getByRole('button', { name: onVideo })).toBeTruthy();
+      // Its name says what it does, not just the number it shows.
+      if (video && onVideo) {
+        expect(within(video).getByRole('button', { name: `Watch a video for ${onVideo} coins` })).toBeTruthy();
+      }
     },
   );
 

@@ -8,6 +8,7 @@ import { useMq } from '../../../../../simple_type/src/extensions/context_extensi
 import { a } from '../../../../../simple_type/src/extensions/num_extension';
 import { text } from '../../../../../simple_type/src/extensions/text_extension';
 import { SimpleType } from '../../../../../simple_type/src/extensions/widget_extension';
+import { reducedMotion } from '../../../../../simple_type/src/reduced_motion';
 import { St } from '../../../../../simple_type/src/utils';
 import { appBloc } from '../../../../app_getters';
 import { AppUtils } from '../../../../utils/app_utils';
@@ -110,7 +111,8 @@ function _title(): VNode {
 /** Continue: "continuar", or the coins won with a coin when the coins sit on the button. */
 function _NextPageButton({ coinOnButton }: { coinOnButton: boolean }): VNode {
   return (
-    <div class="end-game-next" data-testid="next">
+    // Escape continues too: the page has no other way out.
+    <div class="end-game-next" data-testid="next" data-dialog-close>
       {coinOnButton ? _coin() : _next()}
     </div>
   );
@@ -226,9 +228,17 @@ export function EndGamePage({ levelNumber, level }: { levelNumber: number; level
   if (app.rewardOnBottomEndGameValue) buttons.reverse();
 
   return (
-    <div class="end-game-page" data-testid="end-game" data-coins={String(coins)}>
+    <div
+      class="end-game-page"
+      role="dialog"
+      aria-modal="true"
+      aria-label={EndGameStrings.title}
+      data-testid="end-game"
+      data-coins={String(coins)}
+    >
       <div class="end-game-fireworks" aria-hidden="true">
-        {planFireworks(width, height).map((plan) => (
+        {/* Decoration: none for a player who asked for less motion. */}
+        {(reducedMotion() ? [] : planFireworks(width, height)).map((plan) => (
           <Firework key={plan.key} plan={plan} onEnd={onFireworkEnd} />
         ))}
       </div>

@@ -40,7 +40,7 @@ describe('the event offer', () => {
     expect(container.querySelector('#event-offer-title')?.textContent).toBe('ho ho ho');
     expect(getByTestId('event-buy-reward').textContent).toBe('3/5');
     expect(getByTestId('event-buy-reward').getAttribute('aria-label')).toBe(
-      'Watch a video to get them free: 3 of 5 watched',
+      'Watch a video to get them free: 3/5 watched',
     );
     expect(getByTestId('event-buy-coins').getAttribute('aria-label')).toBe('Get them for 5500 coins');
     expect(getByRole('button', { name: 'Back to the game' }).tagName).toBe('BUTTON');

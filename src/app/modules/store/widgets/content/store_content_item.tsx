@@ -39,7 +39,8 @@ export function StoreUnlockRandomButton({ tab }: { tab: StoreTabBarType }): VNod
       shineRight={0.03}
       enabled={StoreUnlockRandomButton.isAvaliable(tab)}
       onTap={() => StoreService.onTapUnlockRandomItemButton(tab)}
-      label={`${title01} ${title02}: ${price}`}
+      // The name reads as the button does: the price, then what it buys.
+      label={`${price} ${title01} ${title02}`}
       testId="store-unlock"
     >
       <div class="store-unlock-row">
@@ -47,9 +48,9 @@ export function StoreUnlockRandomButton({ tab }: { tab: StoreTabBarType }): VNod
           <img src={coinImage} alt="" draggable={false} style={{ width: `${a(28.9)}px`, height: `${a(28.9)}px` }} />
           {text(price).textStyle({ height: 1 }).fontSize(15).textColor(0xfff2f2f2).el}
         </div>
+        {/* Spaces between the flex items draw nothing but keep the words apart in the button's text. */}{' '}
         <div class="store-unlock-titles">
-          {fittedLine(title01, 23, 100, 26, 'center')}
-          {fittedLine(title02, 20, 100, 26, 'center')}
+          {fittedLine(title01, 23, 100, 26, 'center')} {fittedLine(title02, 20, 100, 26, 'center')}
         </div>
       </div>
     </AppElevatedButton>

@@ -5,6 +5,7 @@ import { useStream } from '../../../../../../simple_code/streams';
 import { a } from '../../../../../../simple_type/src/extensions/num_extension';
 import { text } from '../../../../../../simple_type/src/extensions/text_extension';
 import { AppElevatedButton } from '../../../../../widgets/elevated_button';
+import { gameLabels } from '../../../game_labels';
 import { GameService } from '../../../game_service';
 
 const starOn = 'assets/icons/star.svg';
@@ -41,7 +42,7 @@ function StarsRow({ level }: { level: Level }): VNode {
       data-testid="end-game-stars"
       data-stars={String(count)}
       role="img"
-      aria-label={`${count} / 3`}
+      aria-label={gameLabels().stars(count)}
       style={{ width: `${a(149.06)}px`, bottom: `${a(11)}px` }}
     >
       {[1, 2, 3].map((i) => (

@@ -4,6 +4,7 @@ import { a, wBox } from '../../../../../../simple_type/src/extensions/num_extens
 import { lilitaOne, type TextView, text } from '../../../../../../simple_type/src/extensions/text_extension';
 import { AnimationTyoe, AnimationWidget } from '../../../../../widgets/animation';
 import { AppElevatedButton } from '../../../../../widgets/elevated_button';
+import { gameLabels } from '../../../game_labels';
 import { EndGameService } from '../end_game_service';
 
 const videoImage = 'assets/icons/store/watch_video_get_coin_video.png';
@@ -50,6 +51,7 @@ function _TestA(): VNode {
       height={64}
       shineWidth={0.92}
       onTap={EndGameService.onTapRewardCoins}
+      label={gameLabels().multiplyCoins}
     >
       <div class="end-game-ad-row" style={{ width: `${a(200)}px`, height: `${a(64)}px` }}>
         {wBox(20)}
@@ -82,6 +84,7 @@ function _TestB(): VNode {
       height={73}
       shineWidth={0.94}
       onTap={EndGameService.onTapRewardCoins}
+      label={gameLabels().multiplyCoinsTo(5 * (EndGameService.endGameBloc?.qtdCoinsValue ?? 0))}
     >
       <div class="end-game-ad-stack" style={{ width: `${a(230)}px`, height: `${a(73)}px` }}>
         <img
