@@ -286,25 +286,6 @@ describe('the home page', () => {
       expect(levelButton(view, 2).dataset.state).toBe('current');
     });
 
-    it('builds the rows beyond the first ones only while the grid is drawn, not under the game page', async () => {
-      AfterFirstBoard.start();
-      hive.user.completedLevels.set(1, 3);
-      let drawn = false;
-      vi.spyOn(HTMLElement.prototype, 'checkVisibility').mockImplementation(() => drawn);
-      const { view } = await homePage();
-      await act(async () => {
-        AfterFirstBoard.open('idle');
-        await vi.advanceTimersByTimeAsync(2000);
-      });
-      // The rows around level 2 (the first ten rows of the grid), and no more while covered.
-      expect([levelsShown(view), cellsShown(view)]).toEqual([30, 135]);
-      await act(async () => {
-        drawn = true;
-        await vi.advanceTimersByTimeAsync(1000);
-      });
-      expect([levelsShown(view), cellsShown(view)]).toEqual([120, 135]);
-    });
-
     it('builds the rows on screen at once when every level is completed and the home page stays', async () => {
       AfterFirstBoard.start();
       for (let n = 1; n <= allLevels.length; n++) hive.user.completedLevels.set(n, 2);

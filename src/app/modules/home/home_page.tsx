@@ -278,63 +278,24 @@ function whenIdle(build: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** How often a covered grid looks whether it is on screen again. */
-const coveredCheckMs = 300;
-
-/** Whether the element is drawn: false while a page above hides the home page. */
-function drawn(element: HTMLElement | null): boolean {
-  if (!element) return false;
-  return typeof element.checkVisibility === 'function' ? element.checkVisibility({ visibilityProperty: true }) : true;
-}
-
-/**
- * Builds the queued slices once the first board is on screen, nearest to the
- * first rows first, one per task. The rows beyond the first ones wait while
- * the grid is covered (the game opened over it): a player who goes from level
- * to level never pays for them; they come as soon as the home page shows.
- */
-function useSliceQueue(
-  first: readonly [number, number],
-  totalRows: number,
-  scroll: RefObject<HTMLElement | null>,
-): SliceQueue {
+/** Builds the queued slices once the first board is on screen, nearest to the first rows first, one per task. */
+function useSliceQueue(first: readonly [number, number], totalRows: number): SliceQueue {
   const [queue] = useState<SliceQueue>(() => new Map());
   useEffect(() => {
     let live = true;
     const timers: (() => void)[] = [];
-    let check: ReturnType<typeof setTimeout> | undefined;
     const distance = (row: number) => (row >= first[1] ? row - first[1] : totalRows + first[0] - row);
-    const near = (row: number) => row + rowsPerSlice > first[0] && row < first[1];
-    const build = (rows: number[]) => {
-      for (const row of rows) timers.push(whenIdle(() => queue.get(row)?.()));
-    };
-    // One at a time, each when the browser is idle and the grid is drawn.
-    const buildWhenDrawn = (rows: number[]) => {
-      if (!live || rows.length === 0) return;
-      if (!drawn(scroll.current)) {
-        check = setTimeout(() => buildWhenDrawn(rows), coveredCheckMs);
-        return;
-      }
-      timers.push(
-        whenIdle(() => {
-          if (!drawn(scroll.current)) return buildWhenDrawn(rows);
-          queue.get(rows[0])?.();
-          buildWhenDrawn(rows.slice(1));
-        }),
-      );
-    };
     AfterFirstBoard.idle().then(() => {
       if (!live) return;
-      const rows = [...queue.keys()].sort((x, y) => distance(x) - distance(y));
-      build(rows.filter(near));
-      buildWhenDrawn(rows.filter((row) => !near(row)));
+      for (const row of [...queue.keys()].sort((x, y) => distance(x) - distance(y))) {
+        timers.push(whenIdle(() => queue.get(row)?.()));
+      }
     });
     return () => {
       live = false;
-      clearTimeout(check);
       for (const cancel of timers) cancel();
     };
-  }, [queue, first, totalRows, scroll]);
+  }, [queue, first, totalRows]);
   return queue;
 }
 
@@ -349,7 +310,7 @@ function LevelGrid({ scroll }: { scroll: RefObject<HTMLDivElement | null> }): VN
   const totalRows = Math.ceil(cells.length / 3);
   // The first start's rows stay where they were: later builds only add rows.
   const [first] = useState(() => firstRows(selectedLevel, totalRows, Math.ceil(screenHeight / a(jumpRowHeight)) + 1));
-  const queue = useSliceQueue(first, totalRows, scroll);
+  const queue = useSliceQueue(first, totalRows);
   // When a level opens at once the game covers the grid: even its first rows wait for the first board.
   const [homeStays] = useState(() => selectedLevel > allLevels.length);
   const slices: VNode[] = [];
