@@ -208,8 +208,13 @@ function useSideBackground(theme: ThemeData, picture: string): void {
   useEffect(() => {
     const style = document.documentElement.style;
     style.setProperty('--theme-side-color', argbToCss(theme.scaffoldBackgroundColor));
-    // Absolute, so the style sheet that draws it resolves the same address as the page.
-    style.setProperty('--theme-side-picture', `url("${new URL(picture, document.baseURI).href}")`);
+    // Absolute, so the style sheet that draws it resolves the same address as the page; in AVIF where the
+    // browser takes it (the copy beside each theme's PNG), else the PNG.
+    const address = (file: string) => `url("${new URL(file, document.baseURI).href}")`;
+    const avif = picture.replace(/\.png$/, '.avif');
+    const choice = `image-set(${address(avif)} type("image/avif"), ${address(picture)} type("image/png"))`;
+    const withChoice = avif !== picture && typeof CSS !== 'undefined' && CSS.supports?.('background-image', choice);
+    style.setProperty('--theme-side-picture', withChoice ? choice : address(picture));
   }, [theme, picture]);
 }
 
