@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { distUrl, openPage, screenshot } from './support/browser';
 import { levelOf, playMoves, tapCup } from './support/game';
+import { levelStates } from './support/home_grid';
 import { pourMs, solutionOf, starsOf } from './support/play';
 import { levelsUpTo, readUserBox, recordIn, storeUserBox, userBoxBytes } from './support/player_record';
 
@@ -20,18 +21,6 @@ async function playerOnLevel(n: number) {
   // The page fades in over 150 ms.
   await opened.page.waitForTimeout(300);
   return opened;
-}
-
-/** Each level button's state and stars, by number. */
-function levelStates(page: Page, numbers: number[]) {
-  return page.evaluate(
-    (list) =>
-      list.map((n) => {
-        const el = document.querySelector<HTMLElement>(`[data-testid="level-${n}"]`);
-        return [n, el?.dataset.state, Number(el?.dataset.stars)];
-      }),
-    numbers,
-  );
 }
 
 /** The level button of the game's top bar: back to the home page. */

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { distUrl, openPage, screenshot } from './support/browser';
 import { leaveGame } from './support/game';
+import { levelStates } from './support/home_grid';
 import { levelsUpTo, storeUserBox, userBoxBytes } from './support/player_record';
 
 /** The game with a stored record, at a phone size. */
@@ -12,18 +13,6 @@ async function returningPlayer(record: [number, number][], size = { width: 414, 
   await opened.page.goto(url);
   await opened.page.getByTestId('home').waitFor();
   return opened;
-}
-
-/** Each level button's state and stars, by number. */
-function levelStates(page: Page, numbers: number[]) {
-  return page.evaluate(
-    (list) =>
-      list.map((n) => {
-        const el = document.querySelector<HTMLElement>(`[data-testid="level-${n}"]`);
-        return [n, el?.dataset.state, Number(el?.dataset.stars)];
-      }),
-    numbers,
-  );
 }
 
 /** How far the grid's top edge is from the top of a level's button, in CSS pixels. */

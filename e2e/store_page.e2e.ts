@@ -296,6 +296,7 @@ describe('the store', () => {
 
   it.each([
     [414, 736],
+    [360, 800],
     [1280, 800],
   ])('keeps four cups to a row at %i x %i in a browser that shows scroll bars', async (width, height) => {
     // The shared browser hides scroll bars; this one draws them as a desktop browser does.
