@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { pourSoundFile } from '../src/app/modules/game/game_bloc';
 import { distUrl, openPage, screenshot } from './support/browser';
 import { leaveGame, tapCup } from './support/game';
 import { solutionOf } from './support/play';
@@ -7,16 +8,31 @@ import { levelsUpTo, readBoxFile, storedBool, storeUserBox, userBoxBytes } from 
 
 declare global {
   interface Window {
-    zorviStubs: { vibrations: number; shared: unknown[]; copied: string[] };
+    zorviStubs: { vibrations: number; shared: unknown[]; copied: string[]; sounds: string[] };
   }
 }
 
 type ShareStub = 'share' | 'clipboard only' | 'failing share';
 
-/** Records haptic clicks, shares and clipboard writes instead of doing them. */
+/**
+ * Records haptic clicks, shares and clipboard writes instead of doing them,
+ * and every sound that starts: a clip played through Web Audio by its length
+ * (not the one-sample silence that unlocks the audio at the first tap), an
+ * audio element by its source.
+ */
 function stubs(share: ShareStub): string {
   return `
-    window.zorviStubs = { vibrations: 0, shared: [], copied: [] };
+    window.zorviStubs = { vibrations: 0, shared: [], copied: [], sounds: [] };
+    const startBuffer = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args) {
+      if (this.buffer && this.buffer.duration > 0.01) window.zorviStubs.sounds.push(this.buffer.duration.toFixed(2) + ' s');
+      return startBuffer.apply(this, args);
+    };
+    const playMedia = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (...args) {
+      if (this.currentSrc || this.src) window.zorviStubs.sounds.push(this.currentSrc || this.src);
+      return playMedia.apply(this, args);
+    };
     Navigator.prototype.vibrate = function () { window.zorviStubs.vibrations++; return true; };
     Object.defineProperty(Navigator.prototype, 'clipboard', {
       configurable: true,
@@ -111,23 +127,47 @@ function setting(page: Page, key: string, expected: boolean) {
   return stored(page, 'settingsbox.hive', key, expected);
 }
 
-/** Opens level 1 from the grid and plays its first pour; returns the sound clips fetched meanwhile. */
-async function pourOnLevel1(page: Page): Promise<string[]> {
+/** A sound clip's length as the stubs record its start. */
+function clipLength(page: Page, file: string): Promise<string> {
+  return page.evaluate(async (path) => {
+    const bytes = await (await fetch(path)).arrayBuffer();
+    const clip = await new OfflineAudioContext(1, 1, 44100).decodeAudioData(bytes);
+    return `${clip.duration.toFixed(2)} s`;
+  }, `assets/${file}`);
+}
+
+/**
+ * Opens level 1 from the grid and plays its first pour, which wins it; once
+ * the end-of-level page is up, goes back home. Returns the sound clips
+ * fetched and the sounds started from the pour to the end-of-level page.
+ */
+async function pourOnLevel1(page: Page): Promise<{ fetched: string[]; sounds: string[] }> {
   const fetched: string[] = [];
   const onRequest = (request: { url(): string }) => {
     if (request.url().endsWith('.mp3')) fetched.push(new URL(request.url()).pathname);
   };
-  page.on('request', onRequest);
   await page.getByTestId('level-1').locator('button').tap();
   await page.locator('[data-route="/game"] [data-testid="board"]').waitFor();
   await page.waitForTimeout(300);
   const [first] = solutionOf(1);
   if (first.kind !== 'pour') throw new Error('Level 1 starts with a pour');
+  page.on('request', onRequest);
+  await page.evaluate(() => {
+    window.zorviStubs.sounds = [];
+  });
   await tapCup(page, first.from);
+  await page.locator(`[data-testid="cup-${first.from}"][data-selected="true"]`).waitFor();
   await tapCup(page, first.to);
-  await page.waitForTimeout(2000);
+  // The pour has landed and the board is won: its sounds, if any, have started.
+  await page.getByTestId('end-game').waitFor({ timeout: 10_000 });
+  const sounds = await page.evaluate(() => window.zorviStubs.sounds);
   page.off('request', onRequest);
-  return fetched;
+  await page.goBack();
+  await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
+  await page.getByTestId('home').waitFor({ state: 'visible' });
+  // The home page's fade-in.
+  await page.waitForTimeout(900);
+  return { fetched, sounds };
 }
 
 describe('the settings dialog', () => {
@@ -135,22 +175,32 @@ describe('the settings dialog', () => {
     const { page, context, errors } = await player();
     await openSettings(page);
     expect(await switches(page)).toEqual(['true', 'true']);
+    await closeSettings(page);
+    // Sound on: the pour clip starts (the stubs record every sound that starts).
+    const pourSound = await clipLength(page, pourSoundFile);
+    expect((await pourOnLevel1(page)).sounds).toContain(pourSound);
 
+    await openSettings(page);
     await flip(page, 'sound-switch', false);
     await setting(page, 'withSound', false);
     await closeSettings(page);
-    expect(await pourOnLevel1(page)).toEqual([]);
+    expect(await pourOnLevel1(page)).toEqual({ fetched: [], sounds: [] });
 
     await page.reload();
     await leaveGame(page);
     await openSettings(page);
     expect(await switches(page)).toEqual(['false', 'true']);
+    await closeSettings(page);
+    expect(await pourOnLevel1(page)).toEqual({ fetched: [], sounds: [] });
 
-    // Sound on again: the same pour now asks for its clip.
+    // Sound on again: the same pour now asks for its clip, and sounds.
+    await openSettings(page);
     await flip(page, 'sound-switch', true);
     await setting(page, 'withSound', true);
     await closeSettings(page);
-    expect(await pourOnLevel1(page)).toContain('/assets/sounds/pouring_water.mp3');
+    const soundOn = await pourOnLevel1(page);
+    expect(soundOn.fetched).toContain('/assets/sounds/pouring_water.mp3');
+    expect(soundOn.sounds).toContain(pourSound);
     expect(errors).toEqual([]);
     await context.close();
   });

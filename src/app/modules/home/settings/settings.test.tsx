@@ -70,23 +70,24 @@ describe('the settings dialog', () => {
   });
 
   it.each([
-    ['sound-switch', 'withSound'],
-    ['vibration-switch', 'withVibration'],
-  ])('%s writes the opposite of what it shows at each tap, and its knob slides across', async (id, key) => {
+    ['sound-switch', 'withSound', 'Sound'],
+    ['vibration-switch', 'withVibration', 'Vibration'],
+  ])('%s writes the opposite of what it shows at each tap, and its knob slides across', async (id, key, title) => {
     await openSettings();
-    const writes: [boolean | undefined, string | null, string][] = [];
+    const titleShown = () => byTestId(id).querySelector('.settings-switch-title')?.textContent;
+    const writes: [boolean | undefined, string | null, string, string | null | undefined][] = [];
     for (let i = 0; i < 3; i++) {
       await fixture.tap(byTestId(id));
       await fixture.advance(100);
-      writes.push([stored(key), byTestId(id).getAttribute('aria-checked'), knobLeft(id)]);
+      writes.push([stored(key), byTestId(id).getAttribute('aria-checked'), knobLeft(id), titleShown()]);
     }
     expect(writes).toEqual([
-      [false, 'false', '6%'],
-      [true, 'true', '94%'],
-      [false, 'false', '6%'],
+      [false, 'false', '6%', title],
+      [true, 'true', '94%', title],
+      [false, 'false', '6%', title],
     ]);
     // The title stays; the knob shows the state.
-    expect(byTestId(id).textContent).toMatch(/OFF$/);
+    expect(byTestId(id).textContent).toBe(`${title}OFF`);
   });
 
   it('slides the knob over 500 ms with an overshooting ease-out-back, and colours the pill', async () => {
@@ -132,6 +133,41 @@ describe('the settings dialog', () => {
     await fixture.advance(50);
     expect(fixture.dialogs()).toEqual(['settings']);
   });
+
+  it.each([4, 5])(
+    'after a %i-star rating keeps its rating button until its next build, and a tap on it opens nothing',
+    async (stars) => {
+      await openSettings();
+      await fixture.tap(byTestId('settings-rate-us'));
+      await fixture.advance(700);
+      await fixture.tap(fixture.view.getByRole('button', { name: `${stars} stars` }));
+      await fixture.tap(byTestId('rate-us-send'));
+      await fixture.advance(700);
+      expect([fixture.dialogs(), fixture.review.requests, SimpleRateMyApp._showIsActivated]).toEqual([
+        ['settings'],
+        1,
+        false,
+      ]);
+      // The panel has not been built again since the prompt went off.
+      expect(fixture.view.queryAllByTestId('settings-rate-us')).toHaveLength(1);
+
+      await fixture.tap(byTestId('settings-rate-us'));
+      await fixture.advance(700);
+      expect([fixture.dialogs(), fixture.review.requests, SimpleRateMyApp._showIsActivated]).toEqual([
+        ['settings'],
+        1,
+        false,
+      ]);
+      expect(fixture.rateBox.get('SRMApp_showIsActivated')).toBe(false);
+      expect(fixture.logs).toEqual([]);
+
+      // A switch tap builds the panel again, without the button.
+      await fixture.tap(byTestId('sound-switch'));
+      expect(fixture.view.queryAllByTestId('settings-rate-us')).toHaveLength(0);
+      expect(fixture.view.queryAllByTestId('settings-share')).toHaveLength(1);
+      expect(fixture.dialogs()).toEqual(['settings']);
+    },
+  );
 
   it('closes on its close button and on the backdrop, never on a tap inside the panel', async () => {
     await openSettings();
