@@ -5,38 +5,11 @@
 // phone sizes, go to .e2e-out/.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { UserFields } from '../src/user_repository';
-import { devUrl, distUrl, type OpenedPage, openPage, type PageOptions, screenshot } from './support/browser';
-import { playLevel, solutionOf } from './support/play';
-import { levelsUpTo, readUserBox, recordIn, storeUserBox, userBoxBytes } from './support/player_record';
-
-/** A player who has completed levels 1 to `completed`, with `coins`, opening the game (which opens the next level). */
-async function returningPlayer(
-  completed: number,
-  coins: number,
-  options: PageOptions = {},
-  fields: UserFields = {},
-): Promise<OpenedPage> {
-  const url = await distUrl();
-  const opened = await openPage('about:blank', options);
-  await storeUserBox(opened.page, url, await userBoxBytes(levelsUpTo(completed), coins, fields));
-  await opened.page.goto(url);
-  await onLevel(opened.page, completed + 1);
-  return opened;
-}
-
-async function onLevel(page: Page, n: number): Promise<void> {
-  await page.locator(`[data-testid="game"][data-level="${n}"] [data-testid="board"]`).waitFor({ timeout: 10_000 });
-  // The page fades in over 150 ms.
-  await page.waitForTimeout(300);
-}
-
-/** A real tap where a control stands now (the event button pulses without end, so it never rests). */
-async function tapAt(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
+import { devUrl, openPage, screenshot } from './support/browser';
+import { levelStates } from './support/home_grid';
+import { playLevel, solutionOf, starsOf } from './support/play';
+import { readUserBox, recordIn } from './support/player_record';
+import { onLevel, returningPlayer, tapAt } from './support/returning_player';
 
 /** Taps the restart button `times` times, as a player does. */
 async function restart(page: Page, times: number): Promise<void> {
@@ -48,6 +21,9 @@ async function restart(page: Page, times: number): Promise<void> {
 
 /** The dialog's pop-in has settled (600 ms with its elastic overshoot). */
 const settle = (page: Page) => page.waitForTimeout(900);
+
+const routes = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-route]')].map((el) => el.dataset.route));
 
 const visibleCups = (page: Page) => page.locator('[data-testid^="cup-"][role="button"]').count();
 
@@ -96,6 +72,48 @@ describe('the difficulty-feedback dialog', () => {
     await dialog.waitFor({ state: 'detached' });
     expect(sent.filter((line) => line.startsWith('FunFeedback'))).toEqual(['FunFeedback {"Level":31,"Was Fun":true}']);
     expect(await page.locator('[data-testid="game"][data-level="31"]').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240_000);
+
+  it('the back button closes it alone: level 31 stays open, level 30 stays booked, no answer is sent', async () => {
+    const { page, context, errors } = await returningPlayer(29, 0, { initScript: android });
+    const sent = analyticsLog(page);
+    const moves = solutionOf(30);
+    const stars = starsOf(30, moves);
+    await playLevel(page, 30, moves);
+    await page.getByTestId('end-game').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(700);
+    await page.getByTestId('next').tap();
+    const dialog = page.getByTestId('difficulty-meter');
+    await dialog.waitFor({ timeout: 5000 });
+    await settle(page);
+    // A stop chosen but never sent.
+    const slider = page.getByTestId('difficulty-slider');
+    const box = await slider.boundingBox();
+    await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await expect.poll(() => slider.getAttribute('aria-valuenow')).toBe('40');
+
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    // Long enough for the traversal and anything it would set off to have landed.
+    await page.waitForTimeout(500);
+    expect(await routes(page)).toEqual(['/home', '/game']);
+    expect(await page.locator('[data-testid="game"][data-level="31"] [data-testid="board"]').isVisible()).toBe(true);
+    expect(await page.getByTestId('end-game').count()).toBe(0);
+    const record = await recordIn(await readUserBox(page));
+    expect([record.completedLevels.get(30), record.coins]).toEqual([stars, 50 * stars]);
+    expect(sent.filter((line) => /^(DifficultyMeter|FunFeedback) /.test(line))).toEqual([]);
+
+    // The next back press leaves level 31 for the home grid, where level 30 shows its stars.
+    await page.goBack();
+    await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
+    await page.getByTestId('home').waitFor({ state: 'visible' });
+    expect(await levelStates(page, [30, 31, 32])).toEqual([
+      [30, 'completed', stars],
+      [31, 'current', 0],
+      [32, 'locked', 0],
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   }, 240_000);

@@ -3,6 +3,7 @@ import { distUrl, openPage, screenshot } from './support/browser';
 import { openLevel } from './support/game';
 import { playLevel, solutionOf } from './support/play';
 import { readUserBox, recordIn } from './support/player_record';
+import { returningPlayer, tapAt } from './support/returning_player';
 
 type Page = Awaited<ReturnType<typeof openPage>>['page'];
 
@@ -58,6 +59,44 @@ describe('the browser`s back and forward buttons', () => {
     await page.goBack();
     await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
     expect(await routes(page)).toEqual(['/home']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('back then forward over the event offer, tapped open: the offer stays closed, level 3 stays open', async () => {
+    const { page, context, errors } = await returningPlayer(2, 0);
+    const offer = page.getByTestId('event-offer');
+    const openOffer = async () => {
+      await tapAt(page, 'event');
+      await offer.waitFor();
+      // The offer's pop-in settles.
+      await page.waitForTimeout(600);
+    };
+    await openOffer();
+
+    await page.goBack();
+    await offer.waitFor({ state: 'detached' });
+    await settle(page);
+    expect(await routes(page)).toEqual(['/home', '/game']);
+    // Forward restores nothing that back closed: it is stepped back over.
+    for (let press = 0; press < 2; press++) {
+      await page.goForward().catch(() => undefined);
+      await settle(page);
+      expect(await routes(page)).toEqual(['/home', '/game']);
+      expect(await offer.count()).toBe(0);
+      expect(await gameOpen(page, 3)).toBe(1);
+    }
+
+    // The history is still in step with the screens: the offer opens again, and back closes it alone.
+    await openOffer();
+    await page.goBack();
+    await offer.waitFor({ state: 'detached' });
+    await settle(page);
+    expect(await gameOpen(page, 3)).toBe(1);
+    await page.goBack();
+    await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
+    expect(await routes(page)).toEqual(['/home']);
+    await page.getByTestId('home').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -6,7 +6,7 @@ import { advance, useGameViews } from '../../../../../testing/game_views';
 import { useGameTexts } from '../../../../../testing/texts';
 import { GameEventButton } from '../../widgets/event_button';
 import { EventPopUp } from './event_pop_up';
-import { EventPopUpService, eventRewardPlacement } from './event_pop_up_service';
+import { EventPopUpService } from './event_pop_up_service';
 
 const views = useGameViews();
 useGameTexts();
@@ -81,7 +81,8 @@ describe('the event offer', () => {
   ])('a watched video with $watched counted stores $after; granted: $granted', async ({ watched, after, granted }) => {
     const { getByTestId, offer, user, hive } = await open({ coins: 100, watched });
     await tap(getByTestId('event-buy-reward'));
-    expect(views.game.ads.rewards).toEqual([eventRewardPlacement]);
+    // The placement's name as analytics reports it, spelled out.
+    expect(views.game.ads.rewards).toEqual(['Event Reward']);
     expect(hive.viewedEventRewards).toBe(after);
     expect(user.coins).toBe(100);
     expect(user.selectedCupId).toBe(granted ? 7 : 0);
