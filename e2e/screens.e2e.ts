@@ -144,12 +144,10 @@ describe.each([
       else expect(underButton, `cup ${cup}`).toBe(0);
     }
 
-    if (!adOnTop) {
-      await page.goBack();
-      await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
-      await page.waitForTimeout(900);
-      await screenshot(page, `screens_home_${name}`);
-    }
+    await page.goBack();
+    await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
+    await page.waitForTimeout(900);
+    await screenshot(page, `screens_home_${name}`);
     expect(errors).toEqual([]);
     await context.close();
   });
