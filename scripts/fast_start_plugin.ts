@@ -5,6 +5,10 @@
 // - the entry's stylesheet does not hold the first paint: the launch screen
 //   is styled inline, and the game renders only once the sheet is in (see
 //   stylesLoaded in src/main.tsx);
+// - the first board's code (the "start" and "first_board" chunks) is marked
+//   for eager compilation: compiled while it downloads (off the main thread),
+//   it no longer compiles function by function inside the tasks that build
+//   the first pages;
 // - every text file of the bundle gets a brotli and a gzip copy beside it,
 //   which the server (scripts/static_server.mjs) sends to browsers that take them.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -22,6 +26,22 @@ const displayFont = /lilita-one-latin-400-normal-[\w-]+\.woff2$/;
 const compressible = /\.(js|mjs|css|html|json|svg|webmanifest|txt|flr)$/;
 /** Below this a compressed copy saves less than its own headers. */
 const smallest = 512;
+
+/** The chunks of the first board's code (see firstBoardChunk), compiled eagerly. */
+const eagerChunks = new Set(['start', 'first_board']);
+/** Chromium's hint (V8 explicit compile hints): every function of the file is compiled with the file. It must open the file. */
+export const compileHint = '//# allFunctionsCalledOnLoad';
+
+/** A chunk's code with the compile hint on a line of its own in front (once). */
+export function withCompileHint(code: string): string {
+  return code.startsWith(compileHint) ? code : `${compileHint}\n${code}`;
+}
+
+/** A chunk's source map (JSON) once the hint's line is in front: that line maps nothing, the rest one line later. */
+export function mapAfterHint(map: string): string {
+  const parsed = JSON.parse(map) as { mappings: string };
+  return JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+}
 
 interface ChunkLike {
   type: 'chunk';
@@ -113,6 +133,18 @@ export function fastStart(): Plugin {
           ...styles.map((file) => link({ rel: 'preload', as: 'style', href: base + file, crossorigin: '' })),
         ];
         return { html: lateStyles(html), tags };
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const item of Object.values(bundle)) {
+          if (item.type !== 'chunk' || !eagerChunks.has(item.name) || item.code.startsWith(compileHint)) continue;
+          item.code = withCompileHint(item.code);
+          // The map file is written from its asset (as the bundler's own preload step leaves it).
+          const map = bundle[`${item.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') map.source = mapAfterHint(map.source);
+        }
       },
     },
     closeBundle: {

@@ -87,9 +87,11 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
     permissions.askOnNextTap();
     return permissions.request();
   };
-  // The store opens at once, beside the back end and the display font.
-  const services = Promise.all([backend, displayFontLoaded()]);
-  await stylesLoaded();
+  // The store opens at once, beside the back end and the display font. The font's faces are declared in
+  // the late stylesheets: asked for before those apply, the font would be found missing at once.
+  const styles = stylesLoaded();
+  const services = Promise.all([backend, styles.then(displayFontLoaded)]);
+  await styles;
   render(<AppWidget requestNotificationPermission={askForNotifications} services={services} />, root);
 }
 

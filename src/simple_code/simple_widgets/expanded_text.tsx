@@ -139,13 +139,23 @@ export function ExpandedText(props: ExpandedTextProps): VNode {
   const box = useRef<HTMLDivElement>(null);
   const shown = useRef<HTMLDivElement>(null);
   const [layoutVersion, setLayoutVersion] = useState(0);
+  // The box as the last search measured it (its text hidden).
+  const measured = useRef<{ width: number; height: number } | null>(null);
+  const firstSearch = useRef(true);
 
   // A new box size or newly loaded fonts start the search again.
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
     const again = () => setLayoutVersion((v) => v + 1);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(again);
+    // The observer's first report is of the size the first search has just measured: nothing to do again.
+    const resized = (entries: ResizeObserverEntry[]) => {
+      const size = entries[entries.length - 1]?.contentRect;
+      const last = measured.current;
+      if (size && last && Math.abs(size.width - last.width) < 0.5 && Math.abs(size.height - last.height) < 0.5) return;
+      again();
+    };
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(resized);
     observer?.observe(el);
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
     fonts?.addEventListener?.('loadingdone', again);
@@ -157,6 +167,18 @@ export function ExpandedText(props: ExpandedTextProps): VNode {
 
   const styleKey = JSON.stringify(style ?? null);
   useLayoutEffect(() => {
+    // The first search waits for the frame that first draws the text, still before its paint: there it
+    // reads the layout that frame makes anyway, instead of forcing one in the task that built the page.
+    if (firstSearch.current && typeof requestAnimationFrame === 'function') {
+      firstSearch.current = false;
+      const frame = requestAnimationFrame(search);
+      return () => cancelAnimationFrame(frame);
+    }
+    firstSearch.current = false;
+    search();
+  }, [text, styleKey, bounds.smallest, bounds.largest, textAlign, maxLines, layoutVersion]);
+
+  function search(): void {
     const el = box.current;
     const textEl = shown.current;
     if (!el || !textEl) return;
@@ -164,6 +186,7 @@ export function ExpandedText(props: ExpandedTextProps): VNode {
     textEl.style.display = 'none';
     const rect = layoutSize(el);
     textEl.style.display = '';
+    measured.current = rect;
     const limits: BoxLimits = { maxWidth: rect.width, maxHeight: rect.height > 0 ? rect.height : Infinity };
     const probe = document.createElement('div');
     probe.setAttribute('aria-hidden', 'true');
@@ -186,7 +209,7 @@ export function ExpandedText(props: ExpandedTextProps): VNode {
     } finally {
       probe.remove();
     }
-  }, [text, styleKey, bounds.smallest, bounds.largest, textAlign, maxLines, layoutVersion]);
+  }
 
   const css = { ...textStyleCss(style, fit.size), textAlign, ...maxLinesCss(maxLines) };
   return (
