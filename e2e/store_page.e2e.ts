@@ -87,6 +87,19 @@ async function reload(opened: OpenedPage) {
   await backHome(opened.page);
 }
 
+/** The first four cup cells share a row, the fifth starts the next, and the fourth ends by `right`. */
+async function expectFourCupsToARow(page: Page, right: number): Promise<void> {
+  const boxes = await page.$$eval('[data-testid^="store-cup-"]', (els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { top: Math.round(r.top), right: r.right };
+    }),
+  );
+  expect(new Set(boxes.slice(0, 4).map((box) => box.top)).size).toBe(1);
+  expect(boxes[4].top).toBeGreaterThan(boxes[3].top);
+  expect(boxes[3].right).toBeLessThanOrEqual(right);
+}
+
 describe('the store', () => {
   it('shows a new player skin 0 in use and the other skins on sale locked, and the themes they own', async () => {
     const opened = await startGame({});
@@ -275,15 +288,8 @@ describe('the store', () => {
       );
       await openStore(page);
       const scheme = theme === 0 ? 'dark' : 'light';
-      // Four cups to a row on every phone; on a desktop the page keeps its design width.
-      const tops = await page.$$eval('[data-testid^="store-cup-"]', (els) =>
-        els.map((el) => Math.round(el.getBoundingClientRect().top)),
-      );
-      expect(new Set(tops.slice(0, 4)).size).toBe(1);
-      expect(tops[4]).toBeGreaterThan(tops[3]);
-      // The fourth cell is whole on screen.
-      const fourth = await page.locator('[data-testid^="store-cup-"]').nth(3).boundingBox();
-      expect((fourth?.x ?? 0) + (fourth?.width ?? 0)).toBeLessThanOrEqual(width);
+      // Four cups to a row on every phone, the fourth whole on screen; on a desktop the page keeps its design width.
+      await expectFourCupsToARow(page, width);
       await screenshot(page, `store_cups_${scheme}_${width}x${height}`);
       await tapTab(page, 'theme');
       await screenshot(page, `store_themes_${scheme}_${width}x${height}`);
@@ -330,16 +336,7 @@ describe('the store', () => {
       expect(bar).toBeGreaterThan(0);
       // ...but not from the store's pages, which scroll without one.
       expect(await page.$eval('.store-scroll', (el) => (el as HTMLElement).offsetWidth - el.clientWidth)).toBe(0);
-      const boxes = await page.$$eval('[data-testid^="store-cup-"]', (els) =>
-        els.map((el) => {
-          const r = el.getBoundingClientRect();
-          return [Math.round(r.top), r.right];
-        }),
-      );
-      expect(new Set(boxes.slice(0, 4).map(([top]) => top)).size).toBe(1);
-      expect(boxes[4][0]).toBeGreaterThan(boxes[3][0]);
-      const column = await page.$eval('.store-scroll', (el) => el.getBoundingClientRect().right);
-      expect(boxes[3][1]).toBeLessThanOrEqual(column);
+      await expectFourCupsToARow(page, await page.$eval('.store-scroll', (el) => el.getBoundingClientRect().right));
       await screenshot(page, `store_cups_scroll_bars_${width}x${height}`);
       await context.close();
     } finally {
