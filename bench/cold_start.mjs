@@ -2,9 +2,11 @@
 // meets them: 4x CPU slowdown, 150 ms latency, 1.6 Mbps down and 750 kbps up
 // (through the DevTools protocol), an empty cache, 7 runs, medians. Served by
 // the same server as `npm start` (precompressed copies, cache lifetimes).
+// The page is told it runs on an Android phone, so it does what a phone does
+// (the banner and its ads, the reminders); --desktop measures the desktop path.
 // Prints figures; passes or fails on nothing.
 //
-//   node bench/cold_start.mjs [--dist <folder>]... [--runs <n>] [--no-build] [--requests]
+//   node bench/cold_start.mjs [--dist <folder>]... [--runs <n>] [--no-build] [--requests] [--desktop]
 // With several --dist folders (say a build from before a change and one from
 // after), their runs are interleaved so that both meet the same machine load.
 import { execFileSync } from 'node:child_process';
@@ -19,6 +21,9 @@ const option = (name, fallback) => {
 const dists = process.argv.flatMap((arg, i) => (arg === '--dist' ? [process.argv[i + 1]] : []));
 if (dists.length === 0) dists.push('dist');
 const runs = Number(option('--runs', 7));
+const phoneUserAgent =
+  'Mozilla/5.0 (Linux; Android 11; moto g power (2022)) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/150.0.0.0 Mobile Safari/537.36';
+const userAgent = process.argv.includes('--desktop') ? undefined : phoneUserAgent;
 // How long the page is watched after it became playable: what it fetches and runs at idle counts as load.
 const settleMs = 6000;
 
@@ -66,6 +71,7 @@ async function coldStart(browser, url) {
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
+    userAgent,
     locale: 'en-US',
     // The offline worker's precache would fetch beside the page without the throttling above.
     serviceWorkers: 'block',
@@ -158,7 +164,7 @@ function report(dist, results) {
   const ms = (v) => `${Math.round(v).toLocaleString('en-US')} ms`;
   const kb = (v) => `${(v / 1024).toFixed(1)} kB`;
   console.log(
-    `cold start of ${dist}: 414 x 736, 4x CPU, 150 ms latency, 1.6 Mbps down / 750 kbps up, empty cache, medians of ${results.length} runs`,
+    `cold start of ${dist} as ${userAgent ? 'an Android phone' : 'a desktop'}: 414 x 736, 4x CPU, 150 ms latency, 1.6 Mbps down / 750 kbps up, empty cache, medians of ${results.length} runs`,
   );
   console.log(
     `  time to playable (first board on screen, taps taken): ${ms(m('playable'))}   (goal: at most 1,300 ms)`,

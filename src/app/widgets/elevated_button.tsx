@@ -1,7 +1,7 @@
 import type { ComponentChildren, CSSProperties, VNode } from 'preact';
 import { AnimatedButton } from '../../simple_code/simple_widgets/animated_button';
+import { constraintsCss, decorationCss, transitionCss } from '../../simple_type/src/animated_widget';
 import { Curves } from '../../simple_type/src/curves';
-import { StyledList } from '../../simple_type/src/extensions/list_extension';
 import { SimpleType } from '../../simple_type/src/extensions/widget_extension';
 import { Alignment, type Offset, zeroOffset } from '../../simple_type/src/geometry';
 import { cssColor, St } from '../../simple_type/src/utils';
@@ -61,36 +61,55 @@ function shine(p: AppElevatedButtonProps): VNode {
   }).el;
 }
 
+/** The press: the face sinks onto its shadow in 50 ms, evenly. */
+const pressAnimation = { duration: 50, curve: Curves.linear };
+
+/**
+ * The face: dimmed when disabled, shifted onto its shadow while pressed, and
+ * the decorated box of the button's size that stacks the shine and the
+ * content in its middle. Written out as three plain boxes (rather than a
+ * chain of wrappers) because the home grid draws over a hundred of them.
+ */
 function face(p: AppElevatedButtonProps, pressed: boolean): VNode {
-  const layers = [shine(p)];
-  // Positioned like the shine, so the content (a level's number) is drawn over it, not under it.
-  if (p.children !== undefined && p.children !== null) {
-    layers.push(
-      <div class="st1" style={{ position: 'relative' }}>
-        {p.children}
-      </div>,
-    );
-  }
-  return StyledList(layers)
-    .toStack({ alignment: Alignment.center, clipBehavior: 'none' })
-    .w(p.width)
-    .h(p.height)
-    .decorated({
-      animate: true,
+  const offset = { dx: St._apply(p.shadowOffset.dx), dy: St._apply(p.shadowOffset.dy) };
+  const shift = pressed ? offset : zeroOffset;
+  const width = St._apply(p.width);
+  const height = St._apply(p.height);
+  const decorated: CSSProperties = {
+    ...decorationCss({
       color: p.color,
       borderRadius: St._apply(10),
       border: { width: St._apply(2), color: p.shadowColor },
       image: p.backgroundImage ? { src: p.backgroundImage, fit: 'contain' } : undefined,
-      boxShadow: [
-        {
-          color: p.shadowColor,
-          offset: pressed ? zeroOffset : { dx: St._apply(p.shadowOffset.dx), dy: St._apply(p.shadowOffset.dy) },
-        },
-      ],
-    })
-    .translate(pressed ? p.shadowOffset : zeroOffset, { animate: true })
-    .animate(50, Curves.linear)
-    .opacity(p.enabled ? 1 : 0.4).el;
+      boxShadow: [{ color: p.shadowColor, offset: pressed ? zeroOffset : offset }],
+    }),
+    transition: transitionCss(['background-color', 'box-shadow', 'border-radius'], pressAnimation),
+    ...constraintsCss({ minWidth: width, maxWidth: width, minHeight: height, maxHeight: height }),
+    justifyItems: 'center',
+    alignItems: 'center',
+    overflow: 'visible',
+  };
+  const moved: CSSProperties = {
+    transform: `translate(${shift.dx}px, ${shift.dy}px)`,
+    transformOrigin: Alignment.center.css,
+    transition: transitionCss(['transform'], pressAnimation),
+  };
+  const hasContent = p.children !== undefined && p.children !== null;
+  return (
+    <div class="st1" style={{ opacity: p.enabled ? 1 : 0.4 }}>
+      <div class="st1" style={moved}>
+        <div class="st-stack" style={decorated}>
+          {shine(p)}
+          {/* Positioned like the shine, so the content (a level's number) is drawn over it, not under it. */}
+          {hasContent && (
+            <div class="st1" style={{ position: 'relative' }}>
+              {p.children}
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
 }
 
 /**
