@@ -45,6 +45,15 @@ export function focusQuietly(el: HTMLElement): void {
   el.focus({ preventScroll: true });
 }
 
+/** Elements that hold the focus only because it was left behind: a closing modal still gives it back to its opener. */
+const placeholders = new WeakSet<Element>();
+
+/** Focuses a page itself (or its marked spot) for focus that was left behind, until something better takes it. */
+export function focusAsPlaceholder(el: HTMLElement): void {
+  placeholders.add(el);
+  focusQuietly(el);
+}
+
 /** What a key press does in an open modal: wraps Tab around, runs Escape. True when the key was handled. */
 export function handleModalKey(root: HTMLElement, event: KeyboardEvent, onEscape: (() => void) | undefined): boolean {
   if (event.key === 'Escape') {
@@ -148,9 +157,10 @@ export function useModal(ref: RefObject<HTMLElement | null>, { active = true, on
       openModals.splice(openModals.lastIndexOf(root), 1);
       setTimeout(() => {
         if (!opener?.isConnected || opener.closest('[inert]')) return;
-        // Only when focus was left behind: another modal may have taken it meanwhile.
+        // Only when focus was left behind: another modal may have taken it meanwhile. The page's own
+        // spot, focused for focus left behind, does not count: which of the two turns first varies.
         const now = document.activeElement;
-        if (now && now !== document.body && now.isConnected && !root.contains(now)) return;
+        if (now && now !== document.body && now.isConnected && !root.contains(now) && !placeholders.has(now)) return;
         focusQuietly(opener);
       }, 0);
     };

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/preact';
+import { useRef } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { focusAsPlaceholder, useModal } from './modal';
 import { NavigatorState } from './navigator_state';
 import { NavigatorView } from './navigator_view';
 
@@ -139,5 +141,46 @@ describe('a dialog on the navigator is modal', () => {
   it('is the one main landmark, with every page and dialog in it', () => {
     const { view } = setUp();
     expect(view.container.querySelectorAll('main')).toHaveLength(1);
+  });
+});
+
+/** A page that is modal on its own, as the store is. */
+function ModalPage() {
+  const root = useRef<HTMLDivElement>(null);
+  useModal(root);
+  return (
+    <div ref={root} role="dialog" aria-modal="true" aria-label="Store">
+      <button type="button">Buy</button>
+    </div>
+  );
+}
+
+describe('a modal page on the navigator', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it('gives the focus back to its opener, even when the page below was focused first for focus left behind', async () => {
+    const state = new NavigatorState((name) => ({
+      view: () => (name === '/store' ? <ModalPage /> : <button type="button">Open the store</button>),
+      transition: { kind: 'none' },
+    }));
+    state.start('/home');
+    const view = render(<NavigatorView state={state} />);
+    view.getByText('Open the store').focus();
+    await act(async () => {
+      state.pushNamed('/store');
+    });
+    expect(focused()).toBe('Buy');
+    act(() => state.pop());
+    // Which turn comes first varies in a browser: here the page below takes the focus left behind first.
+    const home = view.container.querySelector<HTMLElement>('[data-route="/home"]') as HTMLElement;
+    home.tabIndex = -1;
+    focusAsPlaceholder(home);
+    expect(document.activeElement).toBe(home);
+    await nextTurn();
+    expect(document.activeElement).toBe(view.getByText('Open the store'));
   });
 });

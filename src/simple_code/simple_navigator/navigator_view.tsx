@@ -1,7 +1,7 @@
 import type { RefObject } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useStream } from '../streams';
-import { focusQuietly, useModal } from './modal';
+import { focusAsPlaceholder, useModal } from './modal';
 import type { NavigatorState, RouteEntry } from './navigator_state';
 import type { Transition } from './transition';
 
@@ -144,7 +144,7 @@ export function NavigatorView({ state }: { state: NavigatorState }) {
       if (layer.dataset.kind === 'dialog') return;
       const spot = layer.querySelector<HTMLElement>('[data-page-focus]') ?? layer;
       if (!spot.hasAttribute('tabindex')) spot.tabIndex = -1;
-      focusQuietly(spot);
+      focusAsPlaceholder(spot);
     }, 0);
     return () => clearTimeout(timer);
   }, [topId, coverFrom]);
