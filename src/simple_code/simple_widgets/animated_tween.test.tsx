@@ -113,4 +113,17 @@ describe('AnimatedTween', () => {
     view.unmount();
     expect(() => advance(600)).not.toThrow();
   });
+
+  it.each([
+    ['nothing to move (a plain button)', {}, 0],
+    ['a scale', { scale: 0.9 }, 1],
+    ['a builder', { builder: (v: number) => <span>{v}</span> }, 1],
+  ])('asks the frame clock for frames only when it has something to move: %s', (_, props, listeners) => {
+    const clock = new LoopFrameClock();
+    const onFrame = vi.spyOn(clock, 'onFrame');
+    const restore = setFrameClock(clock);
+    render(tween(props));
+    restore();
+    expect(onFrame).toHaveBeenCalledTimes(listeners);
+  });
 });

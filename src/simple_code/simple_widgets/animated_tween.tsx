@@ -110,11 +110,13 @@ export function AnimatedTween(props: AnimatedTweenProps): VNode {
     }, props.delay ?? 0);
   });
 
-  // Drive the running layers on the frame clock until they all rest.
+  // Drive the running layers on the frame clock until they all rest. Without a builder its layer
+  // draws nothing, so a plain button (no scale) asks for no frames at all.
   useLayoutEffect(() => {
-    const running = (t: number) => l.builder.isRunning(t) || !!l.scale?.isRunning(t) || !!l.opacity?.isRunning(t);
-    if (!running(clock.now())) return;
     const withBuilder = !!latest.current.builder;
+    const running = (t: number) =>
+      (withBuilder && l.builder.isRunning(t)) || !!l.scale?.isRunning(t) || !!l.opacity?.isRunning(t);
+    if (!running(clock.now())) return;
     let stop: (() => void) | null = clock.onFrame((t) => {
       const el = box.current;
       if (el) {
