@@ -28,7 +28,8 @@ const userAgent = process.argv.includes('--desktop') ? undefined : phoneUserAgen
 const settleMs = 6000;
 
 // Watches from before any page script: paints, long tasks, and the moment the
-// first board takes taps (its first cup is on screen and on top under a finger).
+// first board is on screen and takes taps: the launch screen has gone (or is
+// going), the game page's pictures are in, and its first cup is on top under a finger.
 const watcher = `
   (() => {
     const w = (window.coldStart = { fcp: null, lcp: null, lcpElement: null, playable: null, longTasks: [], shift: 0 });
@@ -47,9 +48,14 @@ const watcher = `
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) w.longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
+    const shown = () =>
+      !document.querySelector('#launch:not(.launch-done)') &&
+      [...(document.querySelector('[data-testid="game"]') ?? document.getElementById('app')).querySelectorAll('img')].every(
+        (img) => img.complete,
+      );
     const check = (now) => {
       const cup = document.querySelector('[data-testid="board"] [data-testid^="cup-"][role="button"]');
-      if (cup) {
+      if (cup && shown()) {
         const box = cup.getBoundingClientRect();
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;

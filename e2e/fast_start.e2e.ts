@@ -22,11 +22,23 @@ const deferred: readonly [string, RegExp][] = [
 ];
 
 // Watches from before any page script: when the first board takes taps, what
-// the first text found of the display font, every sound started and every
-// finish burst drawn.
+// the first text found of the display font, which of the game page's pictures
+// were in when the launch screen went, every sound started and every finish
+// burst drawn.
 const watcher = `
   (() => {
-    const w = (window.startWatch = { playable: null, requestedAtPlayable: null, firstText: null, sounds: [], bursts: [], largest: [] });
+    const w = (window.startWatch = { playable: null, requestedAtPlayable: null, firstText: null, launchGone: null, sounds: [], bursts: [], largest: [] });
+    let launchSeen = false;
+    new MutationObserver(() => {
+      const launch = document.getElementById('launch');
+      launchSeen ||= launch !== null;
+      if (w.launchGone !== null || !launchSeen || (launch && !launch.classList.contains('launch-done'))) return;
+      const page = document.querySelector('[data-testid="game"]');
+      w.launchGone = [...(page ? page.querySelectorAll('img') : [])].map((img) => ({
+        src: img.currentSrc.replace(location.origin, ''),
+        complete: img.complete,
+      }));
+    }).observe(document, { attributes: true, attributeFilter: ['class'], childList: true, subtree: true });
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
         w.largest.push({ url: e.url.replace(location.origin, ''), inLaunch: !!e.element?.closest('#launch'), beforeBoard: w.playable === null });
@@ -162,6 +174,12 @@ describe('a cold start on a slow phone', () => {
       tappedAt,
     );
     expect(named(requestedByPour)).toEqual(deferred.map(([name]) => name));
+    // The board showed with its glass and icons, each fetched once (a preload in the wrong mode fetches twice).
+    const { launchGone } = await page.evaluate(() => window.startWatch);
+    expect(launchGone).toContainEqual({ src: '/assets/icons/cups/cup_0_dark.png', complete: true });
+    expect(launchGone.filter((picture: { complete: boolean }) => !picture.complete)).toEqual([]);
+    const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+    expect(fetched.filter((url, i) => fetched.indexOf(url) !== i)).toEqual([]);
 
     // The pour's sound starts while that pour is still in flight; the finished cup bursts before the end-of-level page.
     await page.getByTestId('end-game').waitFor({ timeout: 30_000 });

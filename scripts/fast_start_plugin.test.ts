@@ -6,12 +6,12 @@ describe('lateStyles', () => {
     [
       'the entry stylesheet',
       '<link rel="stylesheet" crossorigin href="./assets/start-x.css">',
-      '<link rel="stylesheet" crossorigin href="./assets/start-x.css" media="print" data-late-styles>',
+      '<link rel="stylesheet" crossorigin href="./assets/start-x.css" media="print" fetchpriority="high" data-late-styles>',
     ],
     [
       'every stylesheet, attributes in any order',
       '<link href="a.css" rel="stylesheet"><link rel="stylesheet" href="b.css">',
-      '<link href="a.css" rel="stylesheet" media="print" data-late-styles><link rel="stylesheet" href="b.css" media="print" data-late-styles>',
+      '<link href="a.css" rel="stylesheet" media="print" fetchpriority="high" data-late-styles><link rel="stylesheet" href="b.css" media="print" fetchpriority="high" data-late-styles>',
     ],
     ['a sheet that names its media', '<link rel="stylesheet" media="screen" href="a.css">', null],
     ['a style preload', '<link rel="preload" as="style" href="a.css">', null],

@@ -69,11 +69,14 @@ export function chunkClosure(
 /**
  * The page's stylesheets loaded without holding the first paint: fetched at
  * once, applied ("all") by the game once they are in, before its first render.
+ * The game's first render waits for them, so they are asked for at a high
+ * priority: a sheet for another medium would otherwise queue behind the
+ * first board's pictures on a connection that takes six requests at a time.
  */
 export function lateStyles(html: string): string {
   return html.replace(
     /<link\b(?=[^>]*\brel="stylesheet")(?![^>]*\bmedia=)([^>]*)>/g,
-    '<link$1 media="print" data-late-styles>',
+    '<link$1 media="print" fetchpriority="high" data-late-styles>',
   );
 }
 

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '../../platform/store/record_logs';
 import { AfterFirstBoard } from './after_first_board';
-import { type IdlePrefetch, runIdlePrefetches } from './idle_prefetch';
+import { aheadWaitMs, type IdlePrefetch, runIdlePrefetches } from './idle_prefetch';
 
 const logs = recordLogs();
 
@@ -58,6 +58,49 @@ describe('the gate after the first board', () => {
   });
 });
 
+describe('the launch screen over the first board', () => {
+  /** A page with one picture still loading, inside #app. */
+  function pageWithPicture(testId: string): HTMLImageElement {
+    const page = document.createElement('div');
+    page.dataset.testid = testId;
+    const img = document.createElement('img');
+    Object.defineProperty(img, 'complete', { configurable: true, get: () => false });
+    page.append(img);
+    document.getElementById('app')?.append(page);
+    return img;
+  }
+  const launchGone = () => document.getElementById('launch')?.classList.contains('launch-done') ?? true;
+
+  it.each([
+    ['when its last picture has loaded', 'load', 400],
+    ['when its last picture has failed', 'error', 400],
+    ['after the longest wait when a picture never comes', null, AfterFirstBoard.picturesWaitMs],
+  ])('stays until the page’s pictures are in, and goes %s', async (_name, event, goneAfterMs) => {
+    AfterFirstBoard.start();
+    const picture = pageWithPicture('game');
+    const page = picture.parentElement;
+    AfterFirstBoard.markShown(page);
+    if (event) setTimeout(() => picture.dispatchEvent(new Event(event)), 400);
+    await vi.advanceTimersByTimeAsync(goneAfterMs - 50);
+    expect(launchGone()).toBe(false);
+    expect(AfterFirstBoard.isOpen).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(launchGone()).toBe(true);
+    await vi.advanceTimersByTimeAsync(AfterFirstBoard.idleTimeoutMs + 100);
+    expect(AfterFirstBoard.isOpen).toBe(true);
+  });
+
+  it('does not wait for the pictures of the page under the board', async () => {
+    AfterFirstBoard.start();
+    pageWithPicture('home');
+    const game = document.createElement('div');
+    document.getElementById('app')?.append(game);
+    AfterFirstBoard.markShown(game);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(launchGone()).toBe(true);
+  });
+});
+
 describe('the prefetches after the first board', () => {
   it('start only once the gate is open, all of them, a failing one reaching only the log', async () => {
     AfterFirstBoard.start();
@@ -76,5 +119,34 @@ describe('the prefetches after the first board', () => {
     await run;
     expect(started).toEqual(['sounds', 'house ads', 'end-of-level page']);
     expect(logs.map((entry) => entry.name)).toContain('idlePrefetch house ads');
+  });
+
+  it('let the one ahead (the banner’s view) come first: the rest start once it is in, or after a while without it', async () => {
+    AfterFirstBoard.start();
+    AfterFirstBoard.open('first touch');
+    for (const arrivesAfterMs of [200, Number.POSITIVE_INFINITY]) {
+      const started: [string, number][] = [];
+      const at = Date.now();
+      const prefetch = (name: string, ahead = false): IdlePrefetch => ({
+        name,
+        ahead,
+        fetch: () => {
+          started.push([name, Date.now() - at]);
+          return ahead && Number.isFinite(arrivesAfterMs)
+            ? new Promise((done) => setTimeout(done, arrivesAfterMs))
+            : ahead
+              ? new Promise(() => {})
+              : Promise.resolve();
+        },
+      });
+      runIdlePrefetches([prefetch('sounds'), prefetch('house ads', true), prefetch('end-of-level page')]);
+      await vi.advanceTimersByTimeAsync(aheadWaitMs + 100);
+      const restAt = Math.min(arrivesAfterMs, aheadWaitMs);
+      expect(started).toEqual([
+        ['house ads', 0],
+        ['sounds', restAt],
+        ['end-of-level page', restAt],
+      ]);
+    }
   });
 });

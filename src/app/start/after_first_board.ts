@@ -13,6 +13,8 @@ export class AfterFirstBoard {
   static readonly latestMs = 5000;
   /** How long an idle moment may keep us waiting once the board is on screen. */
   static readonly idleTimeoutMs = 300;
+  /** How long the launch screen waits for the first board's pictures (the cups' glass, the icons). */
+  static readonly picturesWaitMs = 1500;
 
   private static _open: (() => void) | null = null;
   private static _opened = false;
@@ -43,13 +45,19 @@ export class AfterFirstBoard {
     setTimeout(() => AfterFirstBoard.open('latest'), AfterFirstBoard.latestMs);
   }
 
-  /** The first board (or the home page) has been built: open the gate after its paint, when the browser is idle. */
-  static markShown(): void {
+  /**
+   * The first board (or the home page) has been built: the launch screen goes
+   * once the pictures of its `page` are in (a board of liquid without its glass
+   * is not one to show), and the gate opens after that paint, when the browser
+   * is idle. Without a page, every picture of the game counts.
+   */
+  static markShown(page: Element | null = null): void {
     if (AfterFirstBoard._shown) return;
     AfterFirstBoard._shown = true;
-    // Two frames: the board's own paint comes first.
+    // Two frames: the board's own paint comes first, and with it the requests for its pictures.
     requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
+      requestAnimationFrame(async () => {
+        await picturesLoaded(page ?? document.getElementById('app'), AfterFirstBoard.picturesWaitMs);
         hideLaunchScreen();
         if (typeof requestIdleCallback === 'function') {
           requestIdleCallback(() => AfterFirstBoard.open('idle'), { timeout: AfterFirstBoard.idleTimeoutMs });
@@ -76,4 +84,18 @@ export class AfterFirstBoard {
     AfterFirstBoard._started = false;
     AfterFirstBoard._gate = AfterFirstBoard._newGate();
   }
+}
+
+/** Resolves when every picture under `root` has loaded or failed, or after `capMs`, whichever comes first. */
+export function picturesLoaded(root: Element | null, capMs: number): Promise<void> {
+  const pending = root ? [...root.querySelectorAll('img')].filter((img) => !img.complete) : [];
+  if (pending.length === 0) return Promise.resolve();
+  const loaded = pending.map(
+    (img) =>
+      new Promise<void>((done) => {
+        img.addEventListener('load', () => done(), { once: true });
+        img.addEventListener('error', () => done(), { once: true });
+      }),
+  );
+  return Promise.race([Promise.all(loaded).then(() => {}), new Promise<void>((done) => setTimeout(done, capMs))]);
 }

@@ -8,7 +8,16 @@ import { AfterFirstBoard } from './after_first_board';
 export interface IdlePrefetch {
   readonly name: string;
   readonly fetch: () => Promise<unknown>;
+  /**
+   * Fetched ahead of the rest, alone on the line: what changes the screen the
+   * player already looks at (the banner moves the board), so that it comes as
+   * soon as it can rather than sharing a slow connection with the sounds.
+   */
+  readonly ahead?: boolean;
 }
+
+/** The longest the rest wait for the prefetches ahead of them, in milliseconds. */
+export const aheadWaitMs = 1000;
 
 /**
  * Everything fetched after the first board, at idle, in this order: each is
@@ -17,6 +26,7 @@ export interface IdlePrefetch {
  * loader here.
  */
 export const idlePrefetches: IdlePrefetch[] = [
+  { name: 'house ads', fetch: prefetchHouseAdViews, ahead: true },
   {
     name: 'sounds',
     fetch: async () => {
@@ -34,7 +44,6 @@ export const idlePrefetches: IdlePrefetch[] = [
     fetch: async () => (await import('../../platform/vector_animation')).prefetchVectorAnimations(),
   },
   { name: 'end-of-level page', fetch: loadEndGamePage },
-  { name: 'house ads', fetch: prefetchHouseAdViews },
   {
     name: 'offline worker',
     fetch: async () => {
@@ -44,10 +53,16 @@ export const idlePrefetches: IdlePrefetch[] = [
   },
 ];
 
-/** Starts every prefetch of `list`, in its order, once the gate after the first board opens; failures only reach the log. */
+/**
+ * Starts every prefetch of `list` once the gate after the first board opens:
+ * those marked `ahead` first, the rest in their order when those are done (or
+ * after `aheadWaitMs`, whichever comes first). Failures only reach the log.
+ */
 export async function runIdlePrefetches(list: readonly IdlePrefetch[] = idlePrefetches): Promise<void> {
   await AfterFirstBoard.idle();
-  await Promise.all(
-    list.map((prefetch) => prefetch.fetch().catch((error) => St.error(error, `idlePrefetch ${prefetch.name}`))),
-  );
+  const start = (prefetch: IdlePrefetch) =>
+    prefetch.fetch().catch((error) => St.error(error, `idlePrefetch ${prefetch.name}`));
+  const ahead = Promise.all(list.filter((prefetch) => prefetch.ahead).map(start));
+  await Promise.race([ahead, new Promise((waited) => setTimeout(waited, aheadWaitMs))]);
+  await Promise.all([ahead, ...list.filter((prefetch) => !prefetch.ahead).map(start)]);
 }

@@ -466,7 +466,7 @@ function _openCurrentLevel(scroll: RefObject<HTMLElement | null>, live: () => bo
   _jumpTo(scroll, levelNumber, live).catch((error) => St.error(error, 'HomePage _jumpTo'));
   if (levelNumber <= allLevels.length) HomeService.onTapLevel(allLevels[levelNumber - 1], levelNumber);
   // Every level done: the home page is the first board of this start.
-  else AfterFirstBoard.markShown();
+  else AfterFirstBoard.markShown(scroll.current?.closest('[data-testid="home"]') ?? null);
 }
 
 /** The start-up work of the page, once per start of the application. */

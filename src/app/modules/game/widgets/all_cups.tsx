@@ -145,7 +145,7 @@ export function GameAllCups(): VNode {
 
   // The move count on the board's root, without drawing the board again.
   // The first board of a start is on screen: what it did not need may come now.
-  useLayoutEffect(() => AfterFirstBoard.markShown(), []);
+  useLayoutEffect(() => AfterFirstBoard.markShown(root.current?.closest('[data-testid="game"]') ?? null), []);
   useLayoutEffect(() => {
     const subscription = bloc.movements.subscribe((moves) => root.current?.setAttribute('data-movements', `${moves}`));
     return () => subscription.unsubscribe();
