@@ -3,6 +3,9 @@ import { St } from '../../simple_type/src/utils';
 import {
   cupsAnimationFile,
   findAnimation,
+  type LottieDocument,
+  type PackedVectorAnimationFile,
+  packVectorAnimationFile,
   parseVectorAnimationFile,
   type VectorAnimationFile,
 } from './vector_animation_file';
@@ -23,11 +26,11 @@ async function fetchFile(url: string): Promise<VectorAnimationFile> {
 
 const importLottie = async () => (await import('lottie-web/build/player/lottie_light')).default;
 
-/** The browser's player: lottie-web drawing SVG, the animation file fetched once and kept. */
+/** The browser's player: lottie-web drawing SVG, the animation file fetched once and kept (as text). */
 export class LottieVectorAnimationPlayer implements VectorAnimationPlayer {
   private readonly loadFile: () => Promise<VectorAnimationFile>;
   private readonly loadLottie: () => Promise<Pick<LottiePlayer, 'loadAnimation'>>;
-  private ready: Promise<[VectorAnimationFile, Pick<LottiePlayer, 'loadAnimation'>]> | undefined;
+  private ready: Promise<[PackedVectorAnimationFile, Pick<LottiePlayer, 'loadAnimation'>]> | undefined;
 
   constructor({ loadFile = () => fetchFile(cupsAnimationFile), loadLottie = importLottie }: LottiePlayerSources = {}) {
     this.loadFile = loadFile;
@@ -41,10 +44,12 @@ export class LottieVectorAnimationPlayer implements VectorAnimationPlayer {
 
   /** The file and the library, loaded once; a failed load is tried again at the next play. */
   private load() {
-    this.ready ??= Promise.all([this.loadFile(), this.loadLottie()]).catch((error: unknown) => {
-      this.ready = undefined;
-      throw error;
-    });
+    this.ready ??= Promise.all([this.loadFile().then(packVectorAnimationFile), this.loadLottie()]).catch(
+      (error: unknown) => {
+        this.ready = undefined;
+        throw error;
+      },
+    );
     return this.ready;
   }
 
@@ -60,14 +65,14 @@ export class LottieVectorAnimationPlayer implements VectorAnimationPlayer {
       .then(([file, lottie]) => {
         if (stopped) return;
         const document = findAnimation(file, artboard, animation);
-        if (!document) return end();
+        if (document === undefined) return end();
         item = lottie.loadAnimation({
           container,
           renderer: 'svg',
           loop: false,
           autoplay: true,
-          // lottie-web writes into the data it plays, so every play gets its own copy.
-          animationData: structuredClone(document),
+          // lottie-web writes into the data it plays: every play reads its own copy from the text.
+          animationData: JSON.parse(document) as LottieDocument,
           rendererSettings: { preserveAspectRatio: 'xMidYMax meet' },
         });
         item.addEventListener('complete', end);

@@ -36,13 +36,14 @@ export function parseVectorAnimationFile(text: string): VectorAnimationFile {
 /**
  * The named animation of an artboard. With no artboard name the file's first
  * artboard is used, its default. A missing name is written to the developer
- * log and gives undefined.
+ * log and gives undefined. Works as well on a file whose animations are kept
+ * as their text (see `packVectorAnimationFile`).
  */
-export function findAnimation(
-  file: VectorAnimationFile,
+export function findAnimation<T = LottieDocument>(
+  file: { artboards: Record<string, Record<string, T>> },
   artboard: string | null,
   animation: string,
-): LottieDocument | undefined {
+): T | undefined {
   const artboardName = artboard ?? Object.keys(file.artboards)[0];
   const animations = artboardName === undefined ? undefined : file.artboards[artboardName];
   if (!animations) {
@@ -52,4 +53,24 @@ export function findAnimation(
   const document = Object.hasOwn(animations, animation) ? animations[animation] : undefined;
   if (!document) St.log(`No animation "${animation}" on the artboard "${artboardName}"`, 'VectorAnimation');
   return document;
+}
+
+/** An animation file whose animations are kept as their JSON text: half the memory of the read objects. */
+export interface PackedVectorAnimationFile {
+  artboards: Record<string, Record<string, string>>;
+}
+
+/**
+ * Keeps each animation of `file` as its own text. A play reads only its
+ * animation back, which gives lottie-web (which writes into the data it plays)
+ * a fresh copy each time.
+ */
+export function packVectorAnimationFile(file: VectorAnimationFile): PackedVectorAnimationFile {
+  const artboards: Record<string, Record<string, string>> = {};
+  for (const [name, animations] of Object.entries(file.artboards)) {
+    artboards[name] = Object.fromEntries(
+      Object.entries(animations).map(([animation, document]) => [animation, JSON.stringify(document)]),
+    );
+  }
+  return { artboards };
 }
