@@ -151,6 +151,31 @@ describe('a cold start on a slow phone', () => {
     await context.close();
   });
 
+  it('keeps the board covered until its pictures are in, and a tap on the launch screen selects no cup', async () => {
+    const { page, context, errors } = await coldPhone();
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(/\/cups\/cup_0_dark\.png$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(await distUrl());
+    const cup = page.getByTestId('cup-0');
+    await cup.waitFor({ state: 'attached', timeout: 30_000 });
+    const box = await cup.boundingBox();
+    if (!box) throw new Error('cup-0 has no box');
+    const covered = await page.evaluate(() => !document.getElementById('launch')?.classList.contains('launch-done'));
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    release();
+    await page.locator('#launch').waitFor({ state: 'detached', timeout: 10_000 });
+    expect(covered).toBe(true);
+    expect(await cup.getAttribute('data-selected')).toBe('false');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows the first board before anything it does not need, then fetches the rest before the first pour; the font is there for the first text', async () => {
     const { page, context, errors } = await coldPhone();
     await page.goto(await distUrl());
