@@ -129,7 +129,7 @@ describe('the prefetches after the first board', () => {
       const at = Date.now();
       const prefetch = (name: string, ahead = false): IdlePrefetch => ({
         name,
-        ahead,
+        ahead: () => ahead,
         fetch: () => {
           started.push([name, Date.now() - at]);
           return ahead && Number.isFinite(arrivesAfterMs)

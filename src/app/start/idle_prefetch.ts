@@ -1,5 +1,6 @@
 import { prefetchHouseAdViews } from '../../platform/ads/house_ads';
 import { St } from '../../simple_type/src/utils';
+import { isDesktop } from '../is_desktop';
 import { loadEndGamePage } from '../modules/game/game_module';
 import { AppUtils } from '../utils/app_utils';
 import { AfterFirstBoard } from './after_first_board';
@@ -9,11 +10,12 @@ export interface IdlePrefetch {
   readonly name: string;
   readonly fetch: () => Promise<unknown>;
   /**
-   * Fetched ahead of the rest, alone on the line: what changes the screen the
-   * player already looks at (the banner moves the board), so that it comes as
-   * soon as it can rather than sharing a slow connection with the sounds.
+   * Whether it is fetched ahead of the rest, alone on the line: what changes
+   * the screen the player already looks at (the banner moves the board), so
+   * that it comes as soon as it can rather than sharing a slow connection
+   * with the sounds. Asked when the prefetches start.
    */
-  readonly ahead?: boolean;
+  readonly ahead?: () => boolean;
 }
 
 /** The longest the rest wait for the prefetches ahead of them, in milliseconds. */
@@ -26,7 +28,8 @@ export const aheadWaitMs = 1000;
  * loader here.
  */
 export const idlePrefetches: IdlePrefetch[] = [
-  { name: 'house ads', fetch: prefetchHouseAdViews, ahead: true },
+  // Ahead only where a banner shows: desktop systems show none.
+  { name: 'house ads', fetch: prefetchHouseAdViews, ahead: () => !isDesktop() },
   {
     name: 'sounds',
     fetch: async () => {
@@ -62,7 +65,8 @@ export async function runIdlePrefetches(list: readonly IdlePrefetch[] = idlePref
   await AfterFirstBoard.idle();
   const start = (prefetch: IdlePrefetch) =>
     prefetch.fetch().catch((error) => St.error(error, `idlePrefetch ${prefetch.name}`));
-  const ahead = Promise.all(list.filter((prefetch) => prefetch.ahead).map(start));
-  await Promise.race([ahead, new Promise((waited) => setTimeout(waited, aheadWaitMs))]);
-  await Promise.all([ahead, ...list.filter((prefetch) => !prefetch.ahead).map(start)]);
+  const first = list.filter((prefetch) => prefetch.ahead?.() === true);
+  const ahead = Promise.all(first.map(start));
+  if (first.length > 0) await Promise.race([ahead, new Promise((waited) => setTimeout(waited, aheadWaitMs))]);
+  await Promise.all([ahead, ...list.filter((prefetch) => !first.includes(prefetch)).map(start)]);
 }
