@@ -186,6 +186,22 @@ describe('a cold start on a slow phone', () => {
     // A player looks at the board for a moment before the first tap.
     await page.waitForTimeout(1000);
     await screenshot(page, 'fast_start_first_board_414x736');
+    // The pictures asked for from the page's head that the first board does not draw: bytes for nothing.
+    const unusedPreloads = await page.evaluate(() => {
+      const drawn = new Set<string>();
+      for (const el of document.querySelectorAll<HTMLElement>('#app *')) {
+        if (el instanceof HTMLImageElement) drawn.add(el.currentSrc);
+        const style = getComputedStyle(el);
+        for (const value of [style.backgroundImage, style.maskImage, style.webkitMaskImage]) {
+          for (const url of String(value ?? '').matchAll(/url\("?([^")]+)"?\)/g))
+            drawn.add(new URL(url[1], location.href).href);
+        }
+      }
+      return [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')]
+        .map((link) => link.href)
+        .filter((href) => !drawn.has(href));
+    });
+    expect(unusedPreloads).toEqual([]);
     const tappedAt = await page.evaluate(() => performance.now());
     const played = await playLevel(page, 1, solutionOf(1));
     const firstText = await page.evaluate(() => window.startWatch.firstText);
@@ -205,6 +221,20 @@ describe('a cold start on a slow phone', () => {
     expect(launchGone.filter((picture: { complete: boolean }) => !picture.complete)).toEqual([]);
     const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
     expect(fetched.filter((url, i) => fetched.indexOf(url) !== i)).toEqual([]);
+    // They were asked for from the page's head, before the board's code was in to ask for them.
+    const askedLate = await page.evaluate(
+      (pictures: string[]) => {
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const code = entries.find((e) => /\/assets\/first_board-[\w-]+\.js$/.test(e.name));
+        return pictures.filter((src) => {
+          if (src.startsWith('data:')) return false;
+          const entry = entries.find((e) => e.name.endsWith(src));
+          return !entry || !code || entry.startTime > code.responseEnd;
+        });
+      },
+      launchGone.map((picture: { src: string }) => picture.src),
+    );
+    expect(askedLate).toEqual([]);
 
     // The pour's sound starts while that pour is still in flight; the finished cup bursts before the end-of-level page.
     await page.getByTestId('end-game').waitFor({ timeout: 30_000 });
