@@ -132,11 +132,11 @@ describe('the prefetches after the first board', () => {
         ahead: () => ahead,
         fetch: () => {
           started.push([name, Date.now() - at]);
-          return ahead && Number.isFinite(arrivesAfterMs)
-            ? new Promise((done) => setTimeout(done, arrivesAfterMs))
-            : ahead
-              ? new Promise(() => {})
-              : Promise.resolve();
+          if (!ahead) return Promise.resolve();
+          // The banner's view arrives after a while, or never (a connection that hangs).
+          return new Promise((done) => {
+            if (Number.isFinite(arrivesAfterMs)) setTimeout(done, arrivesAfterMs);
+          });
         },
       });
       runIdlePrefetches([prefetch('sounds'), prefetch('house ads', true), prefetch('end-of-level page')]);
