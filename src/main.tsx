@@ -11,6 +11,7 @@ import { gamePage } from './app/modules/game/game_module';
 import { homePage } from './app/modules/home/home_module';
 import { AfterFirstBoard } from './app/start/after_first_board';
 import { runIdlePrefetches } from './app/start/idle_prefetch';
+import { loadedWithin } from './app/start/loaded_within';
 import { AppEvents } from './app/utils/app_events';
 import { AppUtils } from './app/utils/app_utils';
 import { setTapFeedback } from './app/widgets/tap_feedback';
@@ -108,17 +109,10 @@ function nextTask(): Promise<void> {
  */
 function stylesLoaded(): Promise<unknown> {
   const sheets = [...document.querySelectorAll<HTMLLinkElement>('link[data-late-styles]')];
-  const loaded = sheets.map((link) =>
-    link.sheet
-      ? Promise.resolve()
-      : new Promise((done) => {
-          link.addEventListener('load', done, { once: true });
-          link.addEventListener('error', done, { once: true });
-        }),
-  );
-  // A sheet that failed before this ran sends no more events: the game does not wait on it long.
-  const cap = new Promise((done) => setTimeout(done, 3000));
-  return Promise.race([Promise.all(loaded), cap]).then(() => {
+  return loadedWithin(
+    sheets.filter((link) => !link.sheet),
+    3000,
+  ).then(() => {
     for (const link of sheets) link.media = 'all';
   });
 }

@@ -1,5 +1,6 @@
 import { St } from '../../simple_type/src/utils';
 import { hideLaunchScreen } from './launch_screen';
+import { loadedWithin } from './loaded_within';
 
 /**
  * The first board on screen is what a start waits for; everything it does
@@ -89,13 +90,5 @@ export class AfterFirstBoard {
 /** Resolves when every picture under `root` has loaded or failed, or after `capMs`, whichever comes first. */
 export function picturesLoaded(root: Element | null, capMs: number): Promise<void> {
   const pending = root ? [...root.querySelectorAll('img')].filter((img) => !img.complete) : [];
-  if (pending.length === 0) return Promise.resolve();
-  const loaded = pending.map(
-    (img) =>
-      new Promise<void>((done) => {
-        img.addEventListener('load', () => done(), { once: true });
-        img.addEventListener('error', () => done(), { once: true });
-      }),
-  );
-  return Promise.race([Promise.all(loaded).then(() => {}), new Promise<void>((done) => setTimeout(done, capMs))]);
+  return loadedWithin(pending, capMs);
 }
