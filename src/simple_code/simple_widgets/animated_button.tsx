@@ -104,6 +104,31 @@ export function AnimatedButton(props: AnimatedButtonProps): VNode {
   const switchState: ButtonHTMLAttributes<HTMLButtonElement> =
     props.role === 'switch' ? { 'aria-checked': props.checked === true } : {};
   const content = props.children ?? props.builder?.(pressed);
+  const button = (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: aria-selected is only set with the tab role.
+    <button
+      type="button"
+      class="st-btn"
+      disabled={!enabled}
+      aria-label={props.label}
+      data-testid={props.testId}
+      role={props.role}
+      aria-selected={props.role === 'tab' ? props.selected === true : undefined}
+      {...switchState}
+      {...handlers}
+    >
+      {content}
+    </button>
+  );
+  // Without a press scale there is nothing to animate: the same box, without the tween's clock and
+  // state (the home grid holds over a hundred of these).
+  if (props.scale === undefined) {
+    return (
+      <div class={props.class ? `st1 ${props.class}` : 'st1'} style={props.style}>
+        {button}
+      </div>
+    );
+  }
   return (
     <AnimatedTween
       duration={duration}
@@ -113,20 +138,7 @@ export function AnimatedButton(props: AnimatedButtonProps): VNode {
       style={props.style}
       class={props.class}
     >
-      {/* biome-ignore lint/a11y/useAriaPropsSupportedByRole: aria-selected is only set with the tab role. */}
-      <button
-        type="button"
-        class="st-btn"
-        disabled={!enabled}
-        aria-label={props.label}
-        data-testid={props.testId}
-        role={props.role}
-        aria-selected={props.role === 'tab' ? props.selected === true : undefined}
-        {...switchState}
-        {...handlers}
-      >
-        {content}
-      </button>
+      {button}
     </AnimatedTween>
   );
 }

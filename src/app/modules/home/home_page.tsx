@@ -186,11 +186,7 @@ function ComingSoon({ gap }: { gap: number }): VNode {
 function cellView(cell: GridCell, index: number, gap: number): VNode {
   switch (cell.kind) {
     case 'level':
-      return (
-        <div class="home-cell" key={`level-${cell.levelNumber}`}>
-          <LevelButton level={cell.level} levelNumber={cell.levelNumber} />
-        </div>
-      );
+      return <LevelButton key={`level-${cell.levelNumber}`} level={cell.level} levelNumber={cell.levelNumber} />;
     case 'divider':
       return (
         <div class="home-cell" key={`divider-${cell.gameMode}`}>

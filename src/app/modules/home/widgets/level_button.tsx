@@ -101,7 +101,7 @@ export class HomeLevelButton {
     const stars = this.isCompletedLevel ? this.starsQtd : 0;
     return (
       <div
-        class="home-level-button"
+        class="home-cell home-level-button"
         data-testid={`level-${this.levelNumber}`}
         data-state={state}
         data-stars={String(stars)}
@@ -130,7 +130,7 @@ export class HomeLevelButton {
   }
 }
 
-/** The level button as a view. */
+/** The level button as a view: a cell of the home grid. */
 export function LevelButton({ level, levelNumber }: { level: Level; levelNumber: number }): VNode {
   return new HomeLevelButton(level, levelNumber).build();
 }
