@@ -22,6 +22,7 @@ import { AfterFirstBoard } from '../../start/after_first_board';
 import { setTapFeedback } from '../../widgets/tap_feedback';
 import { DividerType, firstRows, GameMode, HomePage, jumpRows, levelGridCells } from './home_page';
 import { HomeService } from './home_service';
+import { HomeLevelButton } from './widgets/level_button';
 
 describe('the scroll to a level', () => {
   it.each([
@@ -231,6 +232,17 @@ describe('the home page', () => {
       hive.user.onCompleteLevel({ level: allLevels[0], levelNumber: 1, movements: 0 });
     });
     expect([levelButton(view, 1).dataset.stars, levelButton(view, 2).dataset.state]).toEqual(['3', 'current']);
+  });
+
+  it('makes room under the grid when the banner shows below it, without building the levels again', async () => {
+    const { view } = await homePage();
+    const box = view.container.querySelector<HTMLElement>('.home-grid-box')!;
+    expect(box.style.paddingBottom).toBe('0px');
+    const builds = vi.spyOn(HomeLevelButton.prototype, 'build');
+    await act(async () => Modular.get(AppBloc).changeWithAd(true));
+    expect(box.style.paddingBottom).toBe('30px');
+    expect(builds).not.toHaveBeenCalled();
+    builds.mockRestore();
   });
 
   it.each([true, false])(

@@ -1,4 +1,4 @@
-import type { RefObject, VNode } from 'preact';
+import type { ComponentChildren, RefObject, VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { allLevels, type Level } from '../../../level_repository';
 import { AppLocalizations } from '../../../localizations_repository';
@@ -295,10 +295,24 @@ function useSliceQueue(first: readonly [number, number], totalRows: number): Sli
   return queue;
 }
 
-/** Every level, three to a row, between the game-mode dividers; it follows the player record at each build. */
-function LevelGrid({ scroll }: { scroll: RefObject<HTMLDivElement | null> }): VNode {
+/**
+ * The grid's box. Its bottom leaves room for a banner shown below the grid;
+ * it alone follows the banner, so the banner's arrival does not build the
+ * cells again.
+ */
+function GridBox({ children }: { children: ComponentChildren }): VNode {
   const bloc = appBloc();
   const withAd = useStream(bloc.withAd, bloc.withAdValue);
+  const bottom = withAd && !bloc.adOnTopValue ? a(30) : 0;
+  return (
+    <div class="home-grid-box" style={{ paddingTop: `${a(10)}px`, paddingBottom: `${bottom}px` }}>
+      {children}
+    </div>
+  );
+}
+
+/** Every level, three to a row, between the game-mode dividers; it follows the player record at each build. */
+function LevelGrid({ scroll }: { scroll: RefObject<HTMLDivElement | null> }): VNode {
   const { width: screenWidth, height: screenHeight } = useMq();
   const gap = (screenWidth - 3 * a(cellWidth)) / 4;
   const selectedLevel = user().selectedLevel;
@@ -318,9 +332,8 @@ function LevelGrid({ scroll }: { scroll: RefObject<HTMLDivElement | null> }): VN
       </GridSlice>,
     );
   }
-  const bottom = withAd && !bloc.adOnTopValue ? a(30) : 0;
   return (
-    <div class="home-grid-box" style={{ paddingTop: `${a(10)}px`, paddingBottom: `${bottom}px` }}>
+    <GridBox>
       <div ref={scroll} class="home-grid-scroll" data-testid="home-grid" style={_topFade()}>
         <div
           class="home-grid"
@@ -335,7 +348,7 @@ function LevelGrid({ scroll }: { scroll: RefObject<HTMLDivElement | null> }): VN
           {slices}
         </div>
       </div>
-    </div>
+    </GridBox>
   );
 }
 
