@@ -1,7 +1,7 @@
 import type { ButtonHTMLAttributes, ComponentChildren, CSSProperties, VNode } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { type Curve, Curves } from '../../simple_type/src/curves';
-import { AnimatedTween } from './animated_tween';
+import { AnimatedTween, tweenBoxClass } from './animated_tween';
 
 export interface AnimatedButtonProps {
   /** Runs `delayInMilliseconds` after the release; without it the button has no action. */
@@ -120,11 +120,11 @@ export function AnimatedButton(props: AnimatedButtonProps): VNode {
       {content}
     </button>
   );
-  // Without a press scale there is nothing to animate: the same box, without the tween's clock and
+  // Without a press scale there is nothing to animate: the tween's own box, without its clock and
   // state (the home grid holds over a hundred of these).
   if (props.scale === undefined) {
     return (
-      <div class={props.class ? `st1 ${props.class}` : 'st1'} style={props.style}>
+      <div class={tweenBoxClass(props.class)} style={props.style}>
         {button}
       </div>
     );

@@ -38,6 +38,11 @@ function targets(props: AnimatedTweenProps, active: boolean) {
   };
 }
 
+/** The class of the animated box: the kit's wrapper, with `extra` beside it. */
+export function tweenBoxClass(extra: string | undefined): string {
+  return extra ? `st1 ${extra}` : 'st1';
+}
+
 function transformOf(scale: Tween | null, now: number): string | undefined {
   return scale ? `scale(${scale.valueAt(now)})` : undefined;
 }
@@ -141,7 +146,7 @@ export function AnimatedTween(props: AnimatedTweenProps): VNode {
     opacity: l.opacity ? l.opacity.valueAt(now) : undefined,
   };
   return (
-    <div ref={box} class={props.class ? `st1 ${props.class}` : 'st1'} style={style}>
+    <div ref={box} class={tweenBoxClass(props.class)} style={style}>
       {content}
     </div>
   );
