@@ -277,21 +277,27 @@ async function openOpfs(): Promise<OpfsStorage | null> {
 }
 
 async function openStorage(preferred: BrowserStorageKind | 'auto', offersOpfs: boolean): Promise<FileStorage> {
-  const opfs = preferred !== 'indexeddb' && offersOpfs ? await openOpfs() : null;
-  if (!opfs) return new IndexedDbStorage(await openDatabase());
-  if (preferred === 'opfs') return opfs;
-  const indexedDb = await openDatabase().then(
-    (db) => new IndexedDbStorage(db),
-    (error) => {
-      St.log(`IndexedDB did not open (${error}); keeping files in the private file system`, 'Documents');
-      return null;
-    },
+  if (preferred !== 'auto' || !offersOpfs) {
+    const opfs = preferred === 'opfs' && offersOpfs ? await openOpfs() : null;
+    return opfs ?? new IndexedDbStorage(await openDatabase());
+  }
+  // Either storage may hold the saves: both open at once, and both are looked into.
+  const database = openDatabase().then(
+    (db) => ({ db, error: null }),
+    (error: unknown) => ({ db: null, error }),
   );
-  const kind = chooseStorage({
-    opfsBoxBytes: await opfs.boxBytes(),
-    indexedDbBoxBytes: (await indexedDb?.boxBytes()) ?? 0,
-    lastUsed: readLastStorage(),
-  });
+  const opfs = await openOpfs();
+  const opened = await database;
+  if (!opfs) {
+    if (!opened.db) throw opened.error;
+    return new IndexedDbStorage(opened.db);
+  }
+  const indexedDb = opened.db ? new IndexedDbStorage(opened.db) : null;
+  if (!indexedDb) {
+    St.log(`IndexedDB did not open (${opened.error}); keeping files in the private file system`, 'Documents');
+  }
+  const [opfsBoxBytes, indexedDbBoxBytes] = await Promise.all([opfs.boxBytes(), indexedDb?.boxBytes() ?? 0]);
+  const kind = chooseStorage({ opfsBoxBytes, indexedDbBoxBytes, lastUsed: readLastStorage() });
   if (kind === 'indexeddb' && indexedDb) {
     St.log('The saves are in IndexedDB: keeping them there', 'Documents');
     return indexedDb;
@@ -356,6 +362,8 @@ export class BrowserFolder implements DocumentsFolder {
       St.log(`This browser has no Web Locks; "${name}" is opened unlocked`, 'Documents');
       return Promise.resolve({ release: async () => undefined });
     }
+    // The storage opens while the lock is asked for: neither waits for the other.
+    this._files().catch(() => undefined);
     return new Promise((resolve, reject) => {
       locks
         .request(`zorvi-store:${name}`, { ifAvailable: true }, (lock) => {
