@@ -55,18 +55,17 @@ export class AfterFirstBoard {
   static markShown(page: Element | null = null): void {
     if (AfterFirstBoard._shown) return;
     AfterFirstBoard._shown = true;
-    // Two frames: the board's own paint comes first, and with it the requests for its pictures.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(async () => {
-        await picturesLoaded(page ?? document.getElementById('app'), AfterFirstBoard.picturesWaitMs);
-        hideLaunchScreen();
-        if (typeof requestIdleCallback === 'function') {
-          requestIdleCallback(() => AfterFirstBoard.open('idle'), { timeout: AfterFirstBoard.idleTimeoutMs });
-        } else {
-          setTimeout(() => AfterFirstBoard.open('idle'), 0);
-        }
-      }),
-    );
+    // At the board's first frame its pictures have been asked for; when they are in by then (a first
+    // visit's are preloaded), the launch screen starts fading in that same frame, over the board.
+    requestAnimationFrame(async () => {
+      await picturesLoaded(page ?? document.getElementById('app'), AfterFirstBoard.picturesWaitMs);
+      hideLaunchScreen();
+      if (typeof requestIdleCallback === 'function') {
+        requestIdleCallback(() => AfterFirstBoard.open('idle'), { timeout: AfterFirstBoard.idleTimeoutMs });
+      } else {
+        setTimeout(() => AfterFirstBoard.open('idle'), 0);
+      }
+    });
   }
 
   static open(why: string): void {

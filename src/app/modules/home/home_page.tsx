@@ -484,21 +484,18 @@ function useStartUp(scroll: RefObject<HTMLElement | null>): void {
     let live = true;
     const isLive = () => live;
     new NotificationDevice(isDesktop());
-    // Effects run once the first frame is on screen: the grid is laid out.
-    const firstFrame = setTimeout(() => {
-      try {
-        _openCurrentLevel(scroll, isLive);
-      } catch (error) {
-        St.error(error, 'HomePage open current level');
-      }
-    }, 0);
     remoteConfigRepository()
       .init({ fetchNow: false, isDesktop: isDesktop(), onLoaded: _onRemoteConfigLoaded })
       .catch((error) => St.error(error, 'HomePage remote configuration'));
     SimpleRateMyApp.init(showRateUsPage, () => true).catch((error) => St.error(error, 'HomePage rating prompt'));
+    // Effects run once the first frame is on screen: the grid is laid out, and the level opens now.
+    try {
+      _openCurrentLevel(scroll, isLive);
+    } catch (error) {
+      St.error(error, 'HomePage open current level');
+    }
     return () => {
       live = false;
-      clearTimeout(firstFrame);
     };
   }, [scroll]);
 }
