@@ -235,6 +235,16 @@ describe('a cold start on a slow phone', () => {
       launchGone.map((picture: { src: string }) => picture.src),
     );
     expect(askedLate).toEqual([]);
+    // The game's stylesheets, which its first render waits for, were in before its code (not asked for last).
+    const stylesAfterCode = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const code = entries.find((e) => /\/assets\/start-[\w-]+\.js$/.test(e.name));
+      return [...document.querySelectorAll<HTMLLinkElement>('link[data-late-styles]')]
+        .map((link) => entries.find((e) => e.name === link.href))
+        .filter((entry) => !entry || !code || entry.responseEnd > code.responseEnd)
+        .map((entry) => entry?.name ?? 'never fetched');
+    });
+    expect(stylesAfterCode).toEqual([]);
 
     // The pour's sound starts while that pour is still in flight; the finished cup bursts before the end-of-level page.
     await page.getByTestId('end-game').waitFor({ timeout: 30_000 });

@@ -70,8 +70,9 @@ export function chunkClosure(
  * The page's stylesheets loaded without holding the first paint: fetched at
  * once, applied ("all") by the game once they are in, before its first render.
  * The game's first render waits for them, so they are asked for at a high
- * priority: a sheet for another medium would otherwise queue behind the
- * first board's pictures on a connection that takes six requests at a time.
+ * priority (and preloaded, see fastStart): a sheet for another medium would
+ * otherwise queue behind the first board's pictures on a connection that
+ * takes six requests at a time.
  */
 export function lateStyles(html: string): string {
   return html.replace(
@@ -117,14 +118,18 @@ export function fastStart(): Plugin {
           | ChunkLike
           | undefined;
         // What the entry pulls in itself is already in the page.
-        const seen = new Set(entry ? chunkClosure(bundle, entry.fileName) : []);
+        const entryFiles = entry ? chunkClosure(bundle, entry.fileName) : [];
+        const seen = new Set(entryFiles);
         const pages = Object.values(bundle).filter(
           (item): item is typeof item & ChunkLike =>
             item.type === 'chunk' &&
             firstPages.some((page) => (item as ChunkLike).moduleIds?.some((id) => id.endsWith(page))),
         );
         const files = pages.flatMap((page) => chunkClosure(bundle, page.fileName, seen));
-        const styles = files.flatMap((file) => [...((bundle[file] as ChunkLike).viteMetadata?.importedCss ?? [])]);
+        const cssOf = (file: string) => [...((bundle[file] as ChunkLike).viteMetadata?.importedCss ?? [])];
+        // The entry's own sheets are in the page as late styles, which the browser would ask for only once
+        // the parser reaches them, and last: a preload asks for them with the rest, at a high priority.
+        const styles = [...new Set([...entryFiles.flatMap(cssOf), ...files.flatMap(cssOf)])];
         const font = Object.keys(bundle).find((file) => displayFont.test(file));
         const base = ctx.server ? '/' : './';
         const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
