@@ -480,17 +480,19 @@ function _openCurrentLevel(scroll: RefObject<HTMLElement | null>, live: () => bo
 
 /** The start-up work of the page, once per start of the application. */
 function useStartUp(scroll: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
-    let live = true;
-    const isLive = () => live;
+  // Started as the page is made, so that the task after its first frame is the opening of the level alone.
+  useLayoutEffect(() => {
     new NotificationDevice(isDesktop());
     remoteConfigRepository()
       .init({ fetchNow: false, isDesktop: isDesktop(), onLoaded: _onRemoteConfigLoaded })
       .catch((error) => St.error(error, 'HomePage remote configuration'));
     SimpleRateMyApp.init(showRateUsPage, () => true).catch((error) => St.error(error, 'HomePage rating prompt'));
-    // Effects run once the first frame is on screen: the grid is laid out, and the level opens now.
+  }, []);
+  // Effects run once the first frame is on screen: the grid is laid out, and the current level opens.
+  useEffect(() => {
+    let live = true;
     try {
-      _openCurrentLevel(scroll, isLive);
+      _openCurrentLevel(scroll, () => live);
     } catch (error) {
       St.error(error, 'HomePage open current level');
     }
