@@ -27,7 +27,7 @@ export class AppModule extends Module {
           const isIOS = operatingSystem() === 'ios';
           return new AppAds({
             isDesktop: isDesktop(),
-            client: new HouseAdsClient({ isIOS, viewsWhen: () => AfterFirstBoard.idle() }),
+            client: new HouseAdsClient({ isIOS, viewsWhen: () => AfterFirstBoard.shown() }),
             isIOS,
             rewards: () => appHive(),
             changeWithAd: (value) => appBloc().changeWithAd(value),

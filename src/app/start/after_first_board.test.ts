@@ -121,6 +121,28 @@ describe('the prefetches after the first board', () => {
     expect(logs.map((entry) => entry.name)).toContain('idlePrefetch house ads');
   });
 
+  it('start the one ahead (the banner’s view) once the first board is on screen, before the gate opens', async () => {
+    AfterFirstBoard.start();
+    const started: [string, boolean][] = [];
+    const prefetch = (name: string, ahead = false): IdlePrefetch => ({
+      name,
+      ahead: () => ahead,
+      fetch: async () => {
+        started.push([name, AfterFirstBoard.isOpen]);
+      },
+    });
+    const run = runIdlePrefetches([prefetch('sounds'), prefetch('house ads', true)]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(started).toEqual([]);
+    AfterFirstBoard.markShown();
+    await vi.advanceTimersByTimeAsync(AfterFirstBoard.idleTimeoutMs + 100);
+    await run;
+    expect(started).toEqual([
+      ['house ads', false],
+      ['sounds', true],
+    ]);
+  });
+
   it('let the one ahead (the banner’s view) come first: the rest start once it is in, or after a while without it', async () => {
     AfterFirstBoard.start();
     AfterFirstBoard.open('first touch');

@@ -7,7 +7,9 @@ import { loadedWithin } from './loaded_within';
  * not need waits for this gate instead. The gate opens at the first idle
  * moment after the first board (or the home page, when no level opens) has
  * painted, at the player's first touch if that comes sooner, and in any case
- * a few seconds after start, so nothing waits for ever.
+ * a few seconds after start, so nothing waits for ever. What changes the
+ * screen the player already looks at may start a little sooner, as soon as
+ * the first board is on screen (`shown`).
  */
 export class AfterFirstBoard {
   /** The latest the gate opens, counted from the start. */
@@ -22,11 +24,27 @@ export class AfterFirstBoard {
   private static _gate: Promise<void> = AfterFirstBoard._newGate();
   private static _shown = false;
   private static _started = false;
+  private static _onScreen: (() => void) | null = null;
+  private static _onScreenGate: Promise<void> = AfterFirstBoard._newOnScreenGate();
 
   private static _newGate(): Promise<void> {
     return new Promise<void>((open) => {
       AfterFirstBoard._open = open;
     });
+  }
+
+  private static _newOnScreenGate(): Promise<void> {
+    return new Promise<void>((onScreen) => {
+      AfterFirstBoard._onScreen = onScreen;
+    });
+  }
+
+  /**
+   * Resolves once the first board is on screen (the launch screen going) or the gate is open, whichever
+   * comes first; at once when the game did not start here.
+   */
+  static shown(): Promise<void> {
+    return AfterFirstBoard._started ? AfterFirstBoard._onScreenGate : Promise.resolve();
   }
 
   /** Resolves once the gate is open; at once when the game did not start here (a page shown on its own). */
@@ -60,6 +78,7 @@ export class AfterFirstBoard {
     requestAnimationFrame(async () => {
       await picturesLoaded(page ?? document.getElementById('app'), AfterFirstBoard.picturesWaitMs);
       hideLaunchScreen();
+      AfterFirstBoard._onScreen?.();
       if (typeof requestIdleCallback === 'function') {
         requestIdleCallback(() => AfterFirstBoard.open('idle'), { timeout: AfterFirstBoard.idleTimeoutMs });
       } else {
@@ -74,6 +93,7 @@ export class AfterFirstBoard {
     // Whatever is on screen by now is better than the launch screen.
     if (why === 'latest') hideLaunchScreen();
     if (why !== 'idle') St.log(`Opened at ${why}`, 'AfterFirstBoard');
+    AfterFirstBoard._onScreen?.();
     AfterFirstBoard._open?.();
   }
 
@@ -83,6 +103,7 @@ export class AfterFirstBoard {
     AfterFirstBoard._shown = false;
     AfterFirstBoard._started = false;
     AfterFirstBoard._gate = AfterFirstBoard._newGate();
+    AfterFirstBoard._onScreenGate = AfterFirstBoard._newOnScreenGate();
   }
 }
 

@@ -13,7 +13,8 @@ export interface IdlePrefetch {
    * Whether it is fetched ahead of the rest, alone on the line: what changes
    * the screen the player already looks at (the banner moves the board), so
    * that it comes as soon as it can rather than sharing a slow connection
-   * with the sounds. Asked when the prefetches start.
+   * with the sounds. It starts as soon as the first board is on screen,
+   * without waiting for an idle moment. Asked when the prefetches start.
    */
   readonly ahead?: () => boolean;
 }
@@ -57,16 +58,18 @@ export const idlePrefetches: IdlePrefetch[] = [
 ];
 
 /**
- * Starts every prefetch of `list` once the gate after the first board opens:
- * those marked `ahead` first, the rest in their order when those are done (or
- * after `aheadWaitMs`, whichever comes first). Failures only reach the log.
+ * Starts every prefetch of `list` after the first board: those marked `ahead`
+ * once it is on screen, the rest in their order once the gate opens and those
+ * ahead are done (or `aheadWaitMs` after the gate, whichever comes first).
+ * Failures only reach the log.
  */
 export async function runIdlePrefetches(list: readonly IdlePrefetch[] = idlePrefetches): Promise<void> {
-  await AfterFirstBoard.idle();
+  await AfterFirstBoard.shown();
   const start = (prefetch: IdlePrefetch) =>
     prefetch.fetch().catch((error) => St.error(error, `idlePrefetch ${prefetch.name}`));
   const first = list.filter((prefetch) => prefetch.ahead?.() === true);
   const ahead = Promise.all(first.map(start));
+  await AfterFirstBoard.idle();
   if (first.length > 0) await Promise.race([ahead, new Promise((waited) => setTimeout(waited, aheadWaitMs))]);
   await Promise.all([ahead, ...list.filter((prefetch) => !first.includes(prefetch)).map(start)]);
 }
