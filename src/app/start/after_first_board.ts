@@ -78,7 +78,8 @@ export class AfterFirstBoard {
     requestAnimationFrame(async () => {
       await picturesLoaded(page ?? document.getElementById('app'), AfterFirstBoard.picturesWaitMs);
       hideLaunchScreen();
-      AfterFirstBoard._onScreen?.();
+      // Once this frame has drawn the board (a task queued from a frame's callbacks runs after its paint).
+      setTimeout(() => AfterFirstBoard._onScreen?.(), 0);
       if (typeof requestIdleCallback === 'function') {
         requestIdleCallback(() => AfterFirstBoard.open('idle'), { timeout: AfterFirstBoard.idleTimeoutMs });
       } else {
