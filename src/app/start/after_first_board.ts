@@ -22,7 +22,8 @@ export class AfterFirstBoard {
   private static _open: (() => void) | null = null;
   private static _opened = false;
   private static _gate: Promise<void> = AfterFirstBoard._newGate();
-  private static _shown = false;
+  /** `markShown` has been called (its board may not be on screen yet: see `shown`). */
+  private static _marked = false;
   private static _started = false;
   private static _onScreen: (() => void) | null = null;
   private static _onScreenGate: Promise<void> = AfterFirstBoard._newOnScreenGate();
@@ -71,8 +72,8 @@ export class AfterFirstBoard {
    * is idle. Without a page, every picture of the game counts.
    */
   static markShown(page: Element | null = null): void {
-    if (AfterFirstBoard._shown) return;
-    AfterFirstBoard._shown = true;
+    if (AfterFirstBoard._marked) return;
+    AfterFirstBoard._marked = true;
     // At the board's first frame its pictures have been asked for; when they are in by then (a first
     // visit's are preloaded), the launch screen starts fading in that same frame, over the board.
     requestAnimationFrame(async () => {
@@ -101,7 +102,7 @@ export class AfterFirstBoard {
   /** Closed again, as at start (for tests). */
   static reset(): void {
     AfterFirstBoard._opened = false;
-    AfterFirstBoard._shown = false;
+    AfterFirstBoard._marked = false;
     AfterFirstBoard._started = false;
     AfterFirstBoard._gate = AfterFirstBoard._newGate();
     AfterFirstBoard._onScreenGate = AfterFirstBoard._newOnScreenGate();
