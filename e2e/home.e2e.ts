@@ -46,6 +46,32 @@ describe('the home page', () => {
     await context.close();
   });
 
+  it('draws a level button sunk onto its shadow while it is held, and raised again when the pointer slides off', async () => {
+    const { page, context, errors } = await returningPlayer([[1, 3]]);
+    await leaveGame(page);
+    const face = page.getByTestId('level-1').locator('.eb');
+    const look = () =>
+      face.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return [style.transform, style.boxShadow.replace(/rgb\([^)]*\) /g, '')];
+      });
+    const raised = ['matrix(1, 0, 0, 1, 0, 0)', '0px 0px 0px 2px inset, -3px 3px 0px 0px'];
+    expect(await look()).toEqual(raised);
+    const box = await face.boundingBox();
+    if (!box) throw new Error('level 1 is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(150);
+    expect(await look()).toEqual(['matrix(1, 0, 0, 1, -3, 3)', '0px 0px 0px 2px inset, 0px 0px 0px 0px']);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 3);
+    await page.waitForTimeout(150);
+    expect(await look()).toEqual(raised);
+    await page.mouse.up();
+    expect(await page.locator('[data-route="/game"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('stays on the home page, scrolled to the end, when all 120 levels are completed', async () => {
     const { page, context, errors } = await returningPlayer(levelsUpTo(120, 2));
     await page.waitForTimeout(1200);

@@ -43,23 +43,31 @@ function button(props: Partial<AppElevatedButtonProps> = {}) {
     />,
   );
   const el = view.getByRole('button', { name: 'Level 12' });
-  // The face: the translated box holds the decorated one, the dimmed box holds both.
-  const dimmed = el.firstElementChild as HTMLElement;
-  const moved = dimmed.firstElementChild as HTMLElement;
-  const decorated = moved.firstElementChild as HTMLElement;
-  return { el, dimmed, moved, decorated };
+  // The face: its box (dimmed, shifted) carries the custom properties that the style sheet draws it from.
+  const face = el.firstElementChild as HTMLElement;
+  const variable = (name: string) => face.style.getPropertyValue(`--eb-${name}`);
+  return { el, face, variable };
 }
 
 describe('AppElevatedButton', () => {
   it('sinks onto its shadow while pressed and acts 80 ms after release, after the haptic click', () => {
     restores.push(useTestScreen(828, 1472));
-    const { el, moved, decorated } = button();
-    expect(moved.style.transform).toBe('translate(0px, 0px)');
-    expect(decorated.style.boxShadow).toContain('-6px 6px 0px 0px rgb(72, 190, 209)');
-    expect(moved.style.transition).toBe('transform 50ms linear');
+    const { el, face, variable } = button();
+    expect([variable('dx'), variable('dy'), variable('shadow'), variable('color')]).toEqual([
+      '-6px',
+      '6px',
+      'rgb(72, 190, 209)',
+      'rgb(100, 250, 255)',
+    ]);
+    expect([variable('width'), variable('height'), variable('radius'), variable('border')]).toEqual([
+      '174px',
+      '160px',
+      '20px',
+      '4px',
+    ]);
+    expect(face.classList.contains('eb-pressed')).toBe(false);
     fireEvent.pointerDown(el, pointer);
-    expect(moved.style.transform).toBe('translate(-6px, 6px)');
-    expect(decorated.style.boxShadow).toContain('0px 0px 0px 0px rgb(72, 190, 209)');
+    expect(face.classList.contains('eb-pressed')).toBe(true);
     fireEvent.pointerUp(el, pointer);
     vi.advanceTimersByTime(79);
     expect(events).toEqual([]);
@@ -67,31 +75,28 @@ describe('AppElevatedButton', () => {
       vi.advanceTimersByTime(1);
     });
     expect(events).toEqual(['vibrate', 'tap']);
-    expect(moved.style.transform).toBe('translate(0px, 0px)');
+    expect(face.classList.contains('eb-pressed')).toBe(false);
   });
 
   it('disabled, is drawn at 40 % and a tap neither vibrates nor acts', () => {
-    const { el, dimmed, moved } = button({ enabled: false });
-    expect(dimmed.style.opacity).toBe('0.4');
+    const { el, face } = button({ enabled: false });
+    expect(face.classList.contains('eb-disabled')).toBe(true);
     fireEvent.pointerDown(el, pointer);
     fireEvent.pointerUp(el, pointer);
     advance(200);
     expect(events).toEqual([]);
-    expect(moved.style.transform).toBe('translate(0px, 0px)');
+    expect(face.classList.contains('eb-pressed')).toBe(false);
   });
 
   it.each([
     [true, 'assets/icons/level_button_shine.svg'],
     [false, 'assets/icons/store/store_button_shine.svg'],
   ])('level button %s shows the shine %s, tinted and placed by fractions of the face', (isLevelButton, src) => {
-    const { decorated } = button({ isLevelButton });
-    const shine = decorated.querySelector('.st-positioned') as HTMLElement;
-    expect(shine.style.right).toBe(`${87 * 0.03}px`);
-    expect(shine.style.top).toBe('8px');
-    expect(shine.style.width).toBe(`${87 * 0.85}px`);
-    expect(shine.style.height).toBe('64px');
-    const tint = shine.firstElementChild as HTMLElement;
-    expect(tint.style.backgroundColor).toBe('rgb(213, 253, 255)');
-    expect(tint.getAttribute('style')).toContain(src);
+    const { face, variable } = button({ isLevelButton });
+    expect([variable('shine-right'), variable('shine-top'), variable('shine-width'), variable('shine-height')]).toEqual(
+      [`${87 * 0.03}px`, '8px', `${87 * 0.85}px`, '64px'],
+    );
+    expect(variable('shine')).toBe('rgb(213, 253, 255)');
+    expect(face.querySelector('.eb-shine')?.getAttribute('style')).toContain(src);
   });
 });

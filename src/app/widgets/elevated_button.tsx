@@ -1,11 +1,10 @@
 import type { ComponentChildren, CSSProperties, VNode } from 'preact';
 import { AnimatedButton } from '../../simple_code/simple_widgets/animated_button';
-import { constraintsCss, decorationCss, transitionCss } from '../../simple_type/src/animated_widget';
 import { Curves } from '../../simple_type/src/curves';
-import { SimpleType } from '../../simple_type/src/extensions/widget_extension';
-import { Alignment, type Offset, zeroOffset } from '../../simple_type/src/geometry';
+import type { Offset } from '../../simple_type/src/geometry';
 import { cssColor, St } from '../../simple_type/src/utils';
 import { withTapFeedback } from './tap_feedback';
+import './elevated_button.css';
 
 export interface AppElevatedButtonProps {
   children?: ComponentChildren;
@@ -40,74 +39,67 @@ export interface AppElevatedButtonProps {
 export const levelButtonShine = 'assets/icons/level_button_shine.svg';
 export const storeButtonShine = 'assets/icons/store/store_button_shine.svg';
 
+/**
+ * One style object for all equal buttons: the home grid draws over a hundred
+ * buttons of three kinds, and each would otherwise keep a copy of the same
+ * values. Keyed by the values, a few dozen at most.
+ */
+const sharedStyles = new Map<string, CSSProperties>();
+
+export function sharedStyle(style: CSSProperties): CSSProperties {
+  const key = Object.entries(style).join(';');
+  const known = sharedStyles.get(key);
+  if (known) return known;
+  if (sharedStyles.size >= 64) sharedStyles.clear(); // after a run of resizes
+  sharedStyles.set(key, style);
+  return style;
+}
+
+/** The face's lengths and colours, as the custom properties that elevated_button.css draws it from. */
+function faceVariables(p: AppElevatedButtonProps): CSSProperties {
+  const px = (length: number) => `${St._apply(length)}px`;
+  return sharedStyle({
+    '--eb-width': px(p.width),
+    '--eb-height': px(p.height),
+    '--eb-radius': px(10),
+    '--eb-border': px(2),
+    '--eb-dx': px(p.shadowOffset.dx),
+    '--eb-dy': px(p.shadowOffset.dy),
+    '--eb-shine-width': px(p.width * p.shineWidth),
+    '--eb-shine-height': px(0.8 * p.height),
+    '--eb-shine-right': px(p.width * p.shineRight),
+    '--eb-shine-top': px(0.1 * p.height),
+    '--eb-color': cssColor(p.color),
+    '--eb-shadow': cssColor(p.shadowColor),
+    '--eb-shine': cssColor(p.shineColor),
+  } as CSSProperties);
+}
+
 /** The shine: the vector image tinted with the shine colour through a mask. */
 function shine(p: AppElevatedButtonProps): VNode {
   const src = p.isLevelButton ? levelButtonShine : storeButtonShine;
-  const style: CSSProperties = {
-    backgroundColor: cssColor(p.shineColor),
-    maskImage: `url("${src}")`,
-    maskSize: '100% 100%',
-    maskRepeat: 'no-repeat',
-    WebkitMaskImage: `url("${src}")`,
-    WebkitMaskSize: '100% 100%',
-    WebkitMaskRepeat: 'no-repeat',
-    pointerEvents: 'none',
-  };
-  return SimpleType(<div aria-hidden="true" style={style} />).positioned({
-    width: p.width * p.shineWidth,
-    height: 0.8 * p.height,
-    right: p.width * p.shineRight,
-    top: 0.1 * p.height,
-  }).el;
+  const style = sharedStyle({ maskImage: `url("${src}")`, WebkitMaskImage: `url("${src}")` });
+  return <div class="eb-shine" aria-hidden="true" style={style} />;
 }
 
-/** The press: the face sinks onto its shadow in 50 ms, evenly. */
-const pressAnimation = { duration: 50, curve: Curves.linear };
-
 /**
- * The face: dimmed when disabled, shifted onto its shadow while pressed, and
- * the decorated box of the button's size that stacks the shine and the
- * content in its middle. Written out as three plain boxes (rather than a
- * chain of wrappers) because the home grid draws over a hundred of them.
+ * The face: the decorated box of the button's size that stacks the shine and
+ * the content in its middle, dimmed when disabled and shifted onto its
+ * shadow while pressed (in 50 ms, evenly). One box drawn by
+ * elevated_button.css from its custom properties, because the home grid
+ * draws over a hundred of them.
  */
 function face(p: AppElevatedButtonProps, pressed: boolean): VNode {
-  const offset = { dx: St._apply(p.shadowOffset.dx), dy: St._apply(p.shadowOffset.dy) };
-  const shift = pressed ? offset : zeroOffset;
-  const width = St._apply(p.width);
-  const height = St._apply(p.height);
-  const decorated: CSSProperties = {
-    ...decorationCss({
-      color: p.color,
-      borderRadius: St._apply(10),
-      border: { width: St._apply(2), color: p.shadowColor },
-      image: p.backgroundImage ? { src: p.backgroundImage, fit: 'contain' } : undefined,
-      boxShadow: [{ color: p.shadowColor, offset: pressed ? zeroOffset : offset }],
-    }),
-    transition: transitionCss(['background-color', 'box-shadow', 'border-radius'], pressAnimation),
-    ...constraintsCss({ minWidth: width, maxWidth: width, minHeight: height, maxHeight: height }),
-    justifyItems: 'center',
-    alignItems: 'center',
-    overflow: 'visible',
-  };
-  const moved: CSSProperties = {
-    transform: `translate(${shift.dx}px, ${shift.dy}px)`,
-    transformOrigin: Alignment.center.css,
-    transition: transitionCss(['transform'], pressAnimation),
-  };
   const hasContent = p.children !== undefined && p.children !== null;
+  const image = p.backgroundImage;
   return (
-    <div class="st1" style={{ opacity: p.enabled ? 1 : 0.4 }}>
-      <div class="st1" style={moved}>
-        <div class="st-stack" style={decorated}>
-          {shine(p)}
-          {/* Positioned like the shine, so the content (a level's number) is drawn over it, not under it. */}
-          {hasContent && (
-            <div class="st1" style={{ position: 'relative' }}>
-              {p.children}
-            </div>
-          )}
-        </div>
-      </div>
+    <div
+      class={`eb${pressed ? ' eb-pressed' : ''}${p.enabled ? '' : ' eb-disabled'}`}
+      style={image ? { ...faceVariables(p), backgroundImage: `url("${image}")` } : faceVariables(p)}
+    >
+      {shine(p)}
+      {/* Above the shine, so the content (a level's number) is drawn over it, not under it. */}
+      {hasContent && <div class="eb-content">{p.children}</div>}
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import type { VNode } from 'preact';
 import type { Level } from '../../../../level_repository';
 import { a } from '../../../../simple_type/src/extensions/num_extension';
-import { text } from '../../../../simple_type/src/extensions/text_extension';
+import { cssColor } from '../../../../simple_type/src/utils';
 import { user } from '../../../app_getters';
-import { AppElevatedButton } from '../../../widgets/elevated_button';
+import { AppElevatedButton, sharedStyle } from '../../../widgets/elevated_button';
 import { homeLabels } from '../home_labels';
 import { HomeService } from '../home_service';
 
@@ -88,7 +88,7 @@ export class HomeLevelButton {
       <div
         class="home-level-stars"
         aria-hidden="true"
-        style={{ width: `${a(76)}px`, transform: `translateY(${a(25)}px)` }}
+        style={{ width: `${a(76)}px`, left: `calc(50% - ${a(38)}px)`, transform: `translateY(${a(25)}px)` }}
       >
         {stars}
       </div>
@@ -120,10 +120,13 @@ export class HomeLevelButton {
           onTap={this.onTap}
           label={homeLabels().level(this.levelNumber, state, stars)}
         >
-          <div class="home-level-content">
-            {text(String(this.levelNumber)).fontSize(32).textColor(colors.number).textAlignment('center').el}
-            {stars > 0 && this._buildStars()}
+          <div
+            class="st-text home-level-number"
+            style={sharedStyle({ fontSize: `${a(32)}px`, color: cssColor(colors.number) })}
+          >
+            {this.levelNumber}
           </div>
+          {stars > 0 && this._buildStars()}
         </AppElevatedButton>
       </div>
     );
