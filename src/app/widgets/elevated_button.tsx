@@ -1,5 +1,5 @@
 import type { ComponentChildren, CSSProperties, VNode } from 'preact';
-import { AnimatedButton } from '../../simple_code/simple_widgets/animated_button';
+import { AnimatedButton, inertButton } from '../../simple_code/simple_widgets/animated_button';
 import { Curves } from '../../simple_type/src/curves';
 import type { Offset } from '../../simple_type/src/geometry';
 import { cssColor, St } from '../../simple_type/src/utils';
@@ -111,6 +111,9 @@ function face(p: AppElevatedButtonProps, pressed: boolean): VNode {
  */
 export function AppElevatedButton(props: AppElevatedButtonProps): VNode {
   const { onTap, enabled } = props;
+  // Without an action there is nothing to press: the same button at rest, without the press's state.
+  if (!enabled || !onTap)
+    return inertButton({ label: props.label, testId: props.testId, children: face(props, false) });
   return (
     <AnimatedButton
       onTap={withTapFeedback(enabled ? onTap : undefined)}

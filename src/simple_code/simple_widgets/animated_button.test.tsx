@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoopFrameClock, setFrameClock } from '../../simple_type/src/frame_clock';
 import { advanceFrames as advance } from '../../simple_type/src/testing';
-import { AnimatedButton } from './animated_button';
+import { AnimatedButton, inertButton } from './animated_button';
 
 afterEach(cleanup);
 
@@ -93,6 +93,14 @@ describe('AnimatedButton', () => {
     fireEvent.pointerDown(button, pointer);
     advance(400);
     expect(scaleNow()).toBe(1);
+  });
+
+  it('without an action and a press scale draws what inertButton draws, a role and name included', () => {
+    const props = { label: 'Level 7, locked', testId: 'seven', role: 'switch' as const, checked: false };
+    const content = (pressed: boolean) => <span>{pressed ? 'pressed' : 'at rest'}</span>;
+    const animated = render(<AnimatedButton {...props} builder={content} />).container.innerHTML;
+    cleanup();
+    expect(render(inertButton({ ...props, builder: content })).container.innerHTML).toBe(animated);
   });
 
   it('grows from its press scale to full size when first shown', () => {

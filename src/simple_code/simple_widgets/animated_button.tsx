@@ -101,10 +101,33 @@ export function AnimatedButton(props: AnimatedButtonProps): VNode {
       }
     : {};
 
+  const content = props.children ?? props.builder?.(pressed);
+  const button = buttonElement(props, enabled, handlers, content);
+  if (props.scale === undefined) return tweenBox(props, button);
+  return (
+    <AnimatedTween
+      duration={duration}
+      curve={curve}
+      active={pressed}
+      scale={props.scale}
+      style={props.style}
+      class={props.class}
+    >
+      {button}
+    </AnimatedTween>
+  );
+}
+
+/** The button element itself, with its role, name and state. */
+function buttonElement(
+  props: AnimatedButtonProps,
+  enabled: boolean,
+  handlers: ButtonHTMLAttributes<HTMLButtonElement>,
+  content: ComponentChildren,
+): VNode {
   const switchState: ButtonHTMLAttributes<HTMLButtonElement> =
     props.role === 'switch' ? { 'aria-checked': props.checked === true } : {};
-  const content = props.children ?? props.builder?.(pressed);
-  const button = (
+  return (
     // biome-ignore lint/a11y/useAriaPropsSupportedByRole: aria-selected is only set with the tab role.
     <button
       type="button"
@@ -120,25 +143,31 @@ export function AnimatedButton(props: AnimatedButtonProps): VNode {
       {content}
     </button>
   );
-  // Without a press scale there is nothing to animate: the tween's own box, without its clock and
-  // state (the home grid holds over a hundred of these).
-  if (props.scale === undefined) {
-    return (
-      <div class={tweenBoxClass(props.class)} style={props.style}>
-        {button}
-      </div>
-    );
-  }
+}
+
+/**
+ * Without a press scale there is nothing to animate: the tween's own box,
+ * without its clock and state (the home grid holds over a hundred of these).
+ */
+function tweenBox(props: AnimatedButtonProps, button: VNode): VNode {
   return (
-    <AnimatedTween
-      duration={duration}
-      curve={curve}
-      active={pressed}
-      scale={props.scale}
-      style={props.style}
-      class={props.class}
-    >
+    <div class={tweenBoxClass(props.class)} style={props.style}>
       {button}
-    </AnimatedTween>
+    </div>
   );
+}
+
+const noHandlers: ButtonHTMLAttributes<HTMLButtonElement> = {};
+
+/**
+ * An `AnimatedButton` without an action and without a press scale, as a plain
+ * view: the same disabled button at rest, with no state and nothing to press.
+ * For views that draw many of them (the home grid's locked levels); a button
+ * that gains an action becomes an `AnimatedButton`.
+ */
+export function inertButton(
+  props: Omit<AnimatedButtonProps, 'onTap' | 'scale' | 'duration' | 'curve' | 'delayInMilliseconds'>,
+): VNode {
+  const content = props.children ?? props.builder?.(false);
+  return tweenBox(props, buttonElement(props, false, noHandlers, content));
 }
