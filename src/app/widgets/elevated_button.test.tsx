@@ -43,10 +43,11 @@ function button(props: Partial<AppElevatedButtonProps> = {}) {
     />,
   );
   const el = view.getByRole('button', { name: 'Level 12' });
-  // The face: its box (dimmed, shifted) carries the custom properties that the style sheet draws it from.
-  const face = el.firstElementChild as HTMLElement;
+  // The face (shifted while pressed) in its dimmed box; it carries the custom properties that the style sheet draws it from.
+  const dimmed = el.firstElementChild as HTMLElement;
+  const face = dimmed.firstElementChild as HTMLElement;
   const variable = (name: string) => face.style.getPropertyValue(`--eb-${name}`);
-  return { el, face, variable };
+  return { el, dimmed, face, variable };
 }
 
 describe('AppElevatedButton', () => {
@@ -79,8 +80,8 @@ describe('AppElevatedButton', () => {
   });
 
   it('disabled, is drawn at 40 % and a tap neither vibrates nor acts', () => {
-    const { el, face } = button({ enabled: false });
-    expect(face.classList.contains('eb-disabled')).toBe(true);
+    const { el, dimmed, face } = button({ enabled: false });
+    expect(dimmed.classList.contains('eb-disabled')).toBe(true);
     fireEvent.pointerDown(el, pointer);
     fireEvent.pointerUp(el, pointer);
     advance(200);

@@ -85,21 +85,23 @@ function shine(p: AppElevatedButtonProps): VNode {
 /**
  * The face: the decorated box of the button's size that stacks the shine and
  * the content in its middle, dimmed when disabled and shifted onto its
- * shadow while pressed (in 50 ms, evenly). One box drawn by
- * elevated_button.css from its custom properties, because the home grid
- * draws over a hundred of them.
+ * shadow while pressed (in 50 ms, evenly). Drawn by elevated_button.css from
+ * its custom properties, in two boxes (the dimmed one and the face), because
+ * the home grid draws over a hundred of them.
  */
 function face(p: AppElevatedButtonProps, pressed: boolean): VNode {
   const hasContent = p.children !== undefined && p.children !== null;
   const image = p.backgroundImage;
   return (
-    <div
-      class={`eb${pressed ? ' eb-pressed' : ''}${p.enabled ? '' : ' eb-disabled'}`}
-      style={image ? { ...faceVariables(p), backgroundImage: `url("${image}")` } : faceVariables(p)}
-    >
-      {shine(p)}
-      {/* Above the shine, so the content (a level's number) is drawn over it, not under it. */}
-      {hasContent && <div class="eb-content">{p.children}</div>}
+    <div class={p.enabled ? 'eb-box' : 'eb-box eb-disabled'}>
+      <div
+        class={pressed ? 'eb eb-pressed' : 'eb'}
+        style={image ? { ...faceVariables(p), backgroundImage: `url("${image}")` } : faceVariables(p)}
+      >
+        {shine(p)}
+        {/* Above the shine, so the content (a level's number) is drawn over it, not under it. */}
+        {hasContent && <div class="eb-content">{p.children}</div>}
+      </div>
     </div>
   );
 }
