@@ -24,24 +24,23 @@ afterEach(() => {
 
 const pointer = { isPrimary: true, button: 0, pointerId: 1 };
 
+const level12: AppElevatedButtonProps = {
+  onTap: () => events.push('tap'),
+  color: 0xff64faff,
+  shadowColor: 0xff48bed1,
+  shineColor: 0xffd5fdff,
+  shineRight: 0.03,
+  height: 80,
+  width: 87,
+  shadowOffset: { dx: -3, dy: 3 },
+  isLevelButton: true,
+  shineWidth: 0.85,
+  enabled: true,
+  label: 'Level 12',
+};
+
 function button(props: Partial<AppElevatedButtonProps> = {}) {
-  const view = render(
-    <AppElevatedButton
-      onTap={() => events.push('tap')}
-      color={0xff64faff}
-      shadowColor={0xff48bed1}
-      shineColor={0xffd5fdff}
-      shineRight={0.03}
-      height={80}
-      width={87}
-      shadowOffset={{ dx: -3, dy: 3 }}
-      isLevelButton
-      shineWidth={0.85}
-      enabled
-      label="Level 12"
-      {...props}
-    />,
-  );
+  const view = render(<AppElevatedButton {...level12} {...props} />);
   const el = view.getByRole('button', { name: 'Level 12' });
   // The face (shifted while pressed) in its dimmed box; it carries the custom properties that the style sheet draws it from.
   const dimmed = el.firstElementChild as HTMLElement;
@@ -87,6 +86,20 @@ describe('AppElevatedButton', () => {
     advance(200);
     expect(events).toEqual([]);
     expect(face.classList.contains('eb-pressed')).toBe(false);
+  });
+
+  it('without an action does not react, and reacts once it is given one (a level that opens)', () => {
+    const view = render(<AppElevatedButton {...level12} onTap={undefined} />);
+    const el = () => view.getByRole('button', { name: 'Level 12' }) as HTMLButtonElement;
+    expect(el().disabled).toBe(true);
+    view.rerender(<AppElevatedButton {...level12} />);
+    expect(el().disabled).toBe(false);
+    fireEvent.pointerDown(el(), pointer);
+    fireEvent.pointerUp(el(), pointer);
+    act(() => {
+      vi.advanceTimersByTime(80);
+    });
+    expect(events).toEqual(['vibrate', 'tap']);
   });
 
   it.each([
