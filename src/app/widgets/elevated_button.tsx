@@ -118,7 +118,7 @@ export function AppElevatedButton(props: AppElevatedButtonProps): VNode {
     return inertButton({ label: props.label, testId: props.testId, children: face(props, false) });
   return (
     <AnimatedButton
-      onTap={withTapFeedback(enabled ? onTap : undefined)}
+      onTap={withTapFeedback(onTap)}
       duration={800}
       curve={Curves.easeOutCirc}
       delayInMilliseconds={80}
