@@ -23,7 +23,7 @@ import { HomeIcons } from './home_icons';
 import { HomeService } from './home_service';
 import { HomeStrings } from './home_strings';
 import { SettingsStrings } from './settings/settings_strings';
-import { LevelButton } from './widgets/level_button';
+import { HomeLevelButton } from './widgets/level_button';
 import './home_page.css';
 import { homeLabels } from './home_labels';
 
@@ -186,7 +186,7 @@ function ComingSoon({ gap }: { gap: number }): VNode {
 function cellView(cell: GridCell, index: number, gap: number): VNode {
   switch (cell.kind) {
     case 'level':
-      return <LevelButton key={`level-${cell.levelNumber}`} level={cell.level} levelNumber={cell.levelNumber} />;
+      return new HomeLevelButton(cell.level, cell.levelNumber).build();
     case 'divider':
       return (
         <div class="home-cell" key={`divider-${cell.gameMode}`}>

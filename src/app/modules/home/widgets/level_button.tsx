@@ -95,12 +95,14 @@ export class HomeLevelButton {
     );
   }
 
+  /** The grid's cell, keyed by the level's number; built straight into the grid's own render (it holds 120). */
   build(): VNode {
     const state = this.state;
     const colors = levelButtonColors[state];
     const stars = this.isCompletedLevel ? this.starsQtd : 0;
     return (
       <div
+        key={`level-${this.levelNumber}`}
         class="home-cell home-level-button"
         data-testid={`level-${this.levelNumber}`}
         data-state={state}
@@ -131,9 +133,4 @@ export class HomeLevelButton {
       </div>
     );
   }
-}
-
-/** The level button as a view: a cell of the home grid. */
-export function LevelButton({ level, levelNumber }: { level: Level; levelNumber: number }): VNode {
-  return new HomeLevelButton(level, levelNumber).build();
 }
