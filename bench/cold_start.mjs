@@ -193,9 +193,9 @@ function report(dist, results) {
   console.log(
     `  JavaScript before the first paint: ${m('scriptsBeforePaint')} file(s), ${kb(m('scriptBytesBeforePaint'))} transferred`,
   );
-  console.log(`  JS heap at playable: ${(m('heapAtPlayable') / 1024 / 1024).toFixed(1)} MB`);
+  console.log(`  JS heap at playable: ${(m('heapAtPlayable') / 1024 / 1024).toFixed(2)} MB`);
   console.log(
-    `  JS heap after load (after a garbage collection): ${(m('heap') / 1024 / 1024).toFixed(1)} MB   (goal: at most 3.5 MB)`,
+    `  JS heap after load (after a garbage collection): ${(m('heap') / 1024 / 1024).toFixed(2)} MB   (goal: at most 3.5 MB)`,
   );
   if (process.argv.includes('--requests')) {
     const last = results.at(-1);
