@@ -2,7 +2,7 @@ import type { ComponentChildren, CSSProperties, VNode } from 'preact';
 import { AnimatedButton, inertButton } from '../../simple_code/simple_widgets/animated_button';
 import { Curves } from '../../simple_type/src/curves';
 import type { Offset } from '../../simple_type/src/geometry';
-import { cssColor, St } from '../../simple_type/src/utils';
+import { cssColor, St, sharedStyle } from '../../simple_type/src/utils';
 import { withTapFeedback } from './tap_feedback';
 import './elevated_button.css';
 
@@ -38,22 +38,6 @@ export interface AppElevatedButtonProps {
 
 export const levelButtonShine = 'assets/icons/level_button_shine.svg';
 export const storeButtonShine = 'assets/icons/store/store_button_shine.svg';
-
-/**
- * One style object for all equal buttons: the home grid draws over a hundred
- * buttons of three kinds, and each would otherwise keep a copy of the same
- * values. Keyed by the values, a few dozen at most.
- */
-const sharedStyles = new Map<string, CSSProperties>();
-
-export function sharedStyle(style: CSSProperties): CSSProperties {
-  const key = Object.entries(style).join(';');
-  const known = sharedStyles.get(key);
-  if (known) return known;
-  if (sharedStyles.size >= 64) sharedStyles.clear(); // after a run of resizes
-  sharedStyles.set(key, style);
-  return style;
-}
 
 /** The face's lengths and colours, as the custom properties that elevated_button.css draws it from. */
 function faceVariables(p: AppElevatedButtonProps): CSSProperties {

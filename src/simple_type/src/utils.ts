@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'preact';
 import { sz } from '../../simple_code/simple_code';
 
 /** The scaling switch that every sized view consults. */
@@ -88,4 +89,20 @@ export function attempt(name: string, call: () => Promise<unknown> | unknown): v
   } catch (error) {
     St.error(error, name);
   }
+}
+
+/**
+ * One style object for all equal views: the home grid draws over a hundred
+ * buttons of three kinds, and each would otherwise keep a copy of the same
+ * values. Keyed by the values, a few dozen at most.
+ */
+const sharedStyles = new Map<string, CSSProperties>();
+
+export function sharedStyle(style: CSSProperties): CSSProperties {
+  const key = Object.entries(style).join(';');
+  const known = sharedStyles.get(key);
+  if (known) return known;
+  if (sharedStyles.size >= 64) sharedStyles.clear(); // after a run of resizes
+  sharedStyles.set(key, style);
+  return style;
 }

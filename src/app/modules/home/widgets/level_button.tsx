@@ -1,9 +1,9 @@
 import type { VNode } from 'preact';
 import type { Level } from '../../../../level_repository';
 import { a } from '../../../../simple_type/src/extensions/num_extension';
-import { cssColor } from '../../../../simple_type/src/utils';
+import { cssColor, sharedStyle } from '../../../../simple_type/src/utils';
 import { user } from '../../../app_getters';
-import { AppElevatedButton, sharedStyle } from '../../../widgets/elevated_button';
+import { AppElevatedButton } from '../../../widgets/elevated_button';
 import { homeLabels } from '../home_labels';
 import { HomeService } from '../home_service';
 
