@@ -1,21 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { distUrl, openPage, screenshot } from './support/browser';
-import { levelsUpTo, storeUserBox, userBoxBytes } from './support/player_record';
+import { screenshot } from './support/browser';
+import { onStorePage } from './support/store_visit';
 
-/** A returning player with this many coins, on the store page (after leaving the level the game opens at start). */
+/** A returning player with this many coins, on the store page with the game's fonts loaded. */
 async function storeWith(coins: number, locale: string, width = 414, height = 736) {
-  const url = await distUrl();
-  const opened = await openPage('about:blank', { width, height, locale });
-  await storeUserBox(opened.page, url, await userBoxBytes(levelsUpTo(12), coins));
-  const { page } = opened;
-  await page.goto(url);
-  await page.locator('[data-route="/game"]').waitFor();
-  await page.goBack();
-  await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
-  await page.getByTestId('open-store').tap();
-  await page.getByTestId('store').waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  const opened = await onStorePage(coins, { width, height, locale });
+  await opened.page.evaluate(() => document.fonts.ready);
   return opened;
 }
 

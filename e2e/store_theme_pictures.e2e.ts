@@ -1,8 +1,8 @@
 // The store's theme tab draws its small cells from the small copies of the
 // theme pictures, in boxes reserved before they load.
 import { describe, expect, it } from 'vitest';
-import { distUrl, openPage, screenshot } from './support/browser';
-import { levelsUpTo, storeUserBox, userBoxBytes } from './support/player_record';
+import { screenshot } from './support/browser';
+import { onStorePage } from './support/store_visit';
 
 describe("the store's theme tab", () => {
   it.each([
@@ -11,19 +11,11 @@ describe("the store's theme tab", () => {
   ])(
     'at %i x %i (theme %i) loads no full-size theme picture and nothing moves as the pictures come in',
     async (width, height, selectedThemeId) => {
-      const url = await distUrl();
-      const { page, context, errors } = await openPage('about:blank', { width, height });
-      await storeUserBox(
-        page,
-        url,
-        await userBoxBytes(levelsUpTo(12), 900, { boughtThemes: [0, 1, 5, 9], selectedThemeId }),
+      const { page, context, errors } = await onStorePage(
+        900,
+        { width, height },
+        { boughtThemes: [0, 1, 5, 9], selectedThemeId },
       );
-      await page.goto(url);
-      await page.locator('[data-route="/game"]').waitFor();
-      await page.goBack();
-      await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
-      await page.getByTestId('open-store').tap();
-      await page.getByTestId('store').waitFor();
 
       // The theme pictures are held back until the cells have been measured without them.
       const pictures: string[] = [];
