@@ -66,11 +66,11 @@ describe("the store's theme tab", () => {
       expect(before.every(([, , w, h]) => w > 0 && h > 0)).toBe(true);
       expect(pictures.length).toBeGreaterThanOrEqual(count - drawn);
       release();
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll<HTMLImageElement>('.store-theme-picture img')].every(
-          (img) => img.complete && img.naturalWidth > 0,
-        ),
-      );
+      // Every picture loaded and decoded (a broken one fails here), and the frame after drawn.
+      await page.$$eval('.store-theme-picture img', async (imgs) => {
+        await Promise.all(imgs.map((img) => (img as HTMLImageElement).decode()));
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      });
       // ...is where it stands once every picture is drawn.
       expect(await boxes()).toEqual(before);
       const shown = await page.$$eval('.store-theme-picture img', (imgs) =>
