@@ -94,4 +94,25 @@ describe('fitted text', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each([
+    ['en-US', 414, 736],
+    ['pt-BR', 360, 800],
+  ])(
+    'every fitted text of the home page and the settings dialog fits its box (%s, %i x %i)',
+    async (locale, width, height) => {
+      const { page, context, errors } = await storeWith(0, locale, width, height);
+      await page.getByTestId('store-home').tap();
+      await page.waitForFunction(() => !document.querySelector('[data-testid="store"]'));
+      const overflowing = async (root: string) => (await fittedTextOverflow(page, root)).filter((t) => t.past > 0);
+      await expect.poll(() => page.locator('[data-testid="home"] [data-fits]').count()).toBeGreaterThan(0);
+      await expect.poll(() => overflowing('[data-testid="home"]')).toEqual([]);
+      await page.getByTestId('open-settings').tap();
+      await page.getByTestId('settings').waitFor();
+      await expect.poll(() => page.locator('[data-testid="settings"] [data-fits]').count()).toBeGreaterThan(0);
+      await expect.poll(() => overflowing('[data-testid="settings"]')).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
