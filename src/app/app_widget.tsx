@@ -165,8 +165,12 @@ function Shell({ navigator }: { navigator: NavigatorState }) {
   }, [localizations]);
 
   const themeName = hive.user.themeSkin.name;
+  const background = argbToCss(hive.user.themeSkin.themeData.scaffoldBackgroundColor);
   const languageCode = localizations?.locale.languageCode ?? null;
-  useEffect(() => rememberForLaunch({ theme: themeName, languageCode }), [themeName, languageCode]);
+  useEffect(
+    () => rememberForLaunch({ theme: themeName, background, languageCode }),
+    [themeName, background, languageCode],
+  );
 
   const saveFailing = useMemo(() => hive.saveFailing, [hive]);
 

@@ -1,5 +1,5 @@
 /** The operating systems the game tells apart. */
-export type OperatingSystem = 'android' | 'ios' | 'macos' | 'windows' | 'linux' | 'other';
+export type OperatingSystem = 'android' | 'ios' | 'macos' | 'windows' | 'linux' | 'chromeos' | 'other';
 
 interface NavigatorLike {
   readonly userAgent: string;
@@ -9,8 +9,8 @@ interface NavigatorLike {
 
 /**
  * Reads the operating system from the user-agent data (or the user agent).
- * Android and iPadOS are checked before Linux and macOS, which they also
- * claim to be.
+ * Android, iPadOS and Chrome OS are checked before Linux and macOS, which
+ * they also claim to be.
  */
 export function detectOperatingSystem(nav: NavigatorLike): OperatingSystem {
   const platform = nav.userAgentData?.platform?.toLowerCase() ?? '';
@@ -21,7 +21,8 @@ export function detectOperatingSystem(nav: NavigatorLike): OperatingSystem {
   if ((platform === 'macos' || ua.includes('macintosh')) && (nav.maxTouchPoints ?? 0) > 1) return 'ios';
   if (platform === 'macos' || ua.includes('mac os')) return 'macos';
   if (platform === 'windows' || ua.includes('windows')) return 'windows';
-  if (platform === 'linux' || platform === 'chrome os' || ua.includes('linux') || ua.includes('cros')) return 'linux';
+  if (platform === 'chrome os' || platform === 'chromeos' || ua.includes('cros')) return 'chromeos';
+  if (platform === 'linux' || ua.includes('linux')) return 'linux';
   return 'other';
 }
 
@@ -40,7 +41,10 @@ export function overrideOperatingSystem(system: OperatingSystem | null): void {
   override = system;
 }
 
-/** macOS, Windows or Linux: the cloud services, ads and reminders are skipped there. */
+/**
+ * macOS, Windows or Linux: the cloud services, ads and reminders are skipped
+ * there. A Chromebook is not one of them: it takes the phone path.
+ */
 export function isDesktop(): boolean {
   const os = operatingSystem();
   return os === 'macos' || os === 'windows' || os === 'linux';

@@ -5,6 +5,7 @@ export {
   deviceLocale,
   enUS,
   fetchAsset,
+  localeInUse,
   localeName,
   ptBR,
   type TextFetcher,

@@ -245,6 +245,15 @@ export class AppLocalizations {
 }
 
 /**
+ * The locale the game's texts are shown in: the one loaded last, or before
+ * any load the one the language rule gives for the device. Everything that
+ * speaks to the player in its own words (the house ads) follows it.
+ */
+export function localeInUse(): AppLocale {
+  return AppLocalizations.localizationsValue?.locale ?? AppLocalizations.resolveLocale(null);
+}
+
+/**
  * The text of `key` in `section` for the language in use, or undefined when
  * the section has no such key (also before any texts are loaded, or for an
  * unknown section; each of these is logged once).

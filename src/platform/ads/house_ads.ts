@@ -1,4 +1,5 @@
 import { type ComponentChild, h, render } from 'preact';
+import { localeInUse } from '../../localizations_repository';
 import type {
   AdEvent,
   AdListener,
@@ -41,6 +42,7 @@ function loadedViews(): HouseAdViews {
 }
 
 export interface HouseAdsOptions {
+  /** The ads' words; by default those of the language the game's texts are shown in, at each showing. */
   readonly texts?: HouseAdTexts;
   /** How long a rewarded ad plays before it pays. */
   readonly rewardSeconds?: number;
@@ -140,10 +142,7 @@ class HouseInterstitial implements InterstitialAd {
     private readonly _listener: AdListener | undefined,
   ) {
     this._layer = new Layer(_client.doc, 'interstitial');
-    this._texts = _client.texts;
   }
-
-  private readonly _texts: HouseAdTexts;
 
   private _emit(event: AdEvent): void {
     this._listener?.(event);
@@ -165,7 +164,7 @@ class HouseInterstitial implements InterstitialAd {
         this._emit('closed');
         resolve();
       };
-      this._layer.show(h(loadedViews().InterstitialPanel, { texts: this._texts, onClose }));
+      this._layer.show(h(loadedViews().InterstitialPanel, { texts: this._client.texts, onClose }));
       this._emit('opened');
       this._emit('impression');
     });
@@ -217,7 +216,7 @@ class HouseBanner implements BannerAd {
  * smart-banner height at the top or the bottom of the screen.
  */
 export class HouseAdsClient implements AdsClient {
-  readonly texts: HouseAdTexts;
+  private readonly _texts: HouseAdTexts | undefined;
   readonly rewardSeconds: number;
   readonly isIOS: boolean;
   readonly doc: Document;
@@ -227,10 +226,15 @@ export class HouseAdsClient implements AdsClient {
   constructor(options: HouseAdsOptions = {}) {
     this.doc = options.document ?? document;
     this.viewsWhen = options.viewsWhen;
-    this.texts = options.texts ?? houseAdTextsFor(this.doc.defaultView?.navigator.languages ?? []);
+    this._texts = options.texts;
     this.rewardSeconds = options.rewardSeconds ?? 5;
     this.isIOS = options.isIOS ?? false;
     this.rewardedVideo = new HouseRewardedVideo(this);
+  }
+
+  /** The words to show now: the game's language may have changed since the last ad. */
+  get texts(): HouseAdTexts {
+    return this._texts ?? houseAdTextsFor(localeInUse());
   }
 
   async initialize(_appId: string): Promise<void> {}

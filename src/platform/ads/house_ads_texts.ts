@@ -1,3 +1,5 @@
+import type { AppLocale } from '../../localizations_repository';
+
 /** The words on the house ads, in the game's two languages. */
 export interface HouseAdTexts {
   readonly adBadge: string;
@@ -35,8 +37,7 @@ export const houseAdTextsPt: HouseAdTexts = {
   bannerLine: 'Copos e temas novos!',
 };
 
-/** Portuguese on a device set to Brazil, English everywhere else. */
-export function houseAdTextsFor(languages: readonly string[]): HouseAdTexts {
-  const first = languages[0] ?? '';
-  return /-BR$/i.test(first) ? houseAdTextsPt : houseAdTextsEn;
+/** The house ads' words for the game's locale: Portuguese with the game's Portuguese, else English. */
+export function houseAdTextsFor(locale: AppLocale): HouseAdTexts {
+  return locale.languageCode === 'pt' ? houseAdTextsPt : houseAdTextsEn;
 }

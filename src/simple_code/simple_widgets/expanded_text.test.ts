@@ -1,7 +1,8 @@
+// @vitest-environment happy-dom
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type LogEntry, St } from '../../simple_type/src/utils';
-import { calculateFontSize, fontSizeBounds } from './expanded_text';
+import { calculateFontSize, fontSizeBounds, measuringCopy } from './expanded_text';
 
 const sink = St.logSink;
 afterEach(() => {
@@ -73,5 +74,59 @@ describe('calculateFontSize', () => {
     const fit = fitsUpTo(0);
     expect(calculateFontSize(fontSizeBounds(1, 0.4), fit.test)).toEqual({ size: 0, fits: true });
     expect(fit.asked.every(Number.isFinite)).toBe(true);
+  });
+});
+
+describe('measuringCopy', () => {
+  const limits = { maxWidth: 59, maxHeight: 30 };
+
+  /** A shown text inside a box that draws in `family`, as the page's own font would reach it. */
+  function shownIn(family: string): HTMLElement {
+    const box = document.createElement('div');
+    box.style.fontFamily = family;
+    const shown = document.createElement('div');
+    box.appendChild(shown);
+    document.body.appendChild(box);
+    return shown;
+  }
+
+  afterEach(() => {
+    document.body.replaceChildren();
+  });
+
+  it('measures in the font the shown text draws with when the style names none', () => {
+    const shown = shownIn('"Lilita One", sans-serif');
+    const copy = measuringCopy(shown, '36500', { color: 0xfff2f2f2 }, limits, 'center');
+    expect(copy.style.fontFamily).not.toContain('undefined');
+    expect(copy.style.fontFamily).toBe(getComputedStyle(shown).fontFamily);
+    expect(copy.style.fontFamily).toContain('Lilita One');
+    expect(copy.getAttribute('style')).not.toContain('undefined');
+    expect(copy.textContent).toBe('36500');
+  });
+
+  it('measures in the style’s own font when it names one', () => {
+    const shown = shownIn('serif');
+    shown.style.fontFamily = 'monospace';
+    const copy = measuringCopy(
+      shown,
+      'Loja',
+      { fontFamily: 'monospace', letterSpacing: 2, height: 1 },
+      limits,
+      undefined,
+    );
+    expect(copy.style.fontFamily).toBe('monospace');
+    expect(copy.style.letterSpacing).toBe('2px');
+    expect(copy.style.lineHeight).toBe('1');
+    expect(copy.getAttribute('style')).not.toContain('undefined');
+  });
+
+  it('is hidden from sight and from screen readers, as wide as its text but at most the box', () => {
+    const copy = measuringCopy(shownIn('serif'), '10549', undefined, limits, undefined);
+    expect(copy.getAttribute('aria-hidden')).toBe('true');
+    expect(copy.style.visibility).toBe('hidden');
+    expect(copy.style.position).toBe('absolute');
+    expect(copy.style.width).toBe('max-content');
+    expect(copy.style.maxWidth).toBe('59px');
+    expect(copy.style.textAlign).toBe('left');
   });
 });

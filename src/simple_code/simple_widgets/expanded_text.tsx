@@ -83,13 +83,23 @@ export interface BoxLimits {
 /**
  * A fit test over the real text layout: `probe` holds the text in the
  * view's style and alignment, as wide as its content but at most the box.
+ * Widths are compared as laid out, to the fraction of a pixel: a text a
+ * fifth of a pixel wider than its box has the edge of its last glyph cut.
  */
 export function domFitTest(probe: HTMLElement, limits: BoxLimits, maxLines: number | undefined) {
+  const slack = 0.01;
   return (fontSize: number): boolean => {
     probe.style.fontSize = `${fontSize}px`;
-    const width = probe.scrollWidth;
-    const height = layoutSize(probe).height;
-    if (width > limits.maxWidth + 0.5 || height > limits.maxHeight + 0.5) return false;
+    const size = layoutSize(probe);
+    if (size.height > limits.maxHeight + slack) return false;
+    // As wide as the box (to its last layout unit): the text wraps, or a word of it is wider than the box.
+    if (size.width >= limits.maxWidth - 0.5) {
+      const maxWidth = probe.style.maxWidth;
+      Object.assign(probe.style, { width: 'min-content', maxWidth: 'none' });
+      const longestWord = layoutSize(probe).width;
+      Object.assign(probe.style, { width: 'max-content', maxWidth });
+      if (longestWord > limits.maxWidth + slack) return false;
+    }
     return maxLines === undefined || lineCount(probe) <= maxLines;
   };
 }
@@ -115,6 +125,65 @@ function lineCount(el: HTMLElement): number {
   for (const rect of range.getClientRects()) if (rect.width > 0 || rect.height > 0) tops.add(Math.round(rect.top));
   range.detach();
   return Math.max(1, tops.size);
+}
+
+/**
+ * The font properties of the shown text that decide how wide its glyphs are,
+ * copied as computed so the copy measures in the font that draws the text.
+ */
+const measuredFontProperties = [
+  'font-family',
+  'font-weight',
+  'font-style',
+  'font-stretch',
+  'font-variant',
+  'font-kerning',
+  'font-feature-settings',
+  'font-variation-settings',
+  'letter-spacing',
+  'word-spacing',
+  'text-transform',
+] as const;
+
+/**
+ * A hidden copy of the shown text to measure fit tests on: the style's own
+ * properties (only those it names), over the shown text's computed font, as
+ * wide as its content but at most the box. The caller places it beside the
+ * shown text and removes it after measuring.
+ */
+export function measuringCopy(
+  shown: HTMLElement,
+  text: string,
+  style: TextStyle | undefined,
+  limits: BoxLimits,
+  textAlign: TextAlign | undefined,
+): HTMLElement {
+  const probe = document.createElement('div');
+  probe.setAttribute('aria-hidden', 'true');
+  const computed = getComputedStyle(shown);
+  for (const property of measuredFontProperties) {
+    const value = computed.getPropertyValue(property);
+    if (value) probe.style.setProperty(property, value);
+  }
+  // Left out properties stay unset: a style without a font must not name the family "undefined".
+  for (const [property, value] of Object.entries(textStyleCss(style))) {
+    if (value === undefined || value === null) continue;
+    if (property.startsWith('--')) probe.style.setProperty(property, String(value));
+    else Object.assign(probe.style, { [property]: value });
+  }
+  Object.assign(probe.style, {
+    position: 'absolute',
+    visibility: 'hidden',
+    left: '0',
+    top: '0',
+    width: 'max-content',
+    maxWidth: `${limits.maxWidth}px`,
+    textAlign: textAlign ?? 'left',
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'normal',
+  });
+  probe.textContent = text;
+  return probe;
 }
 
 export interface ExpandedTextProps {
@@ -188,20 +257,7 @@ export function ExpandedText(props: ExpandedTextProps): VNode {
     textEl.style.display = '';
     measured.current = rect;
     const limits: BoxLimits = { maxWidth: rect.width, maxHeight: rect.height > 0 ? rect.height : Infinity };
-    const probe = document.createElement('div');
-    probe.setAttribute('aria-hidden', 'true');
-    Object.assign(probe.style, textStyleCss(style), {
-      position: 'absolute',
-      visibility: 'hidden',
-      left: '0',
-      top: '0',
-      width: 'max-content',
-      maxWidth: `${limits.maxWidth}px`,
-      textAlign: textAlign ?? 'left',
-      whiteSpace: 'pre-wrap',
-      overflowWrap: 'normal',
-    });
-    probe.textContent = text ?? '';
+    const probe = measuringCopy(textEl, text ?? '', style, limits, textAlign);
     el.appendChild(probe);
     try {
       const next = calculateFontSize(bounds, domFitTest(probe, limits, maxLines));

@@ -4,8 +4,8 @@ import { useMq } from '../../../../simple_type/src/extensions/context_extension'
 import { a } from '../../../../simple_type/src/extensions/num_extension';
 import type { EdgeInsets } from '../../../../simple_type/src/geometry';
 import { St } from '../../../../simple_type/src/utils';
-import { themeBackgroundAsset } from '../../../../theme_repository';
 import { appAds, appBloc } from '../../../app_getters';
+import { ThemeBackgroundPicture } from '../../../widgets/theme_background_picture';
 import { gameEnvironment } from '../game_environment';
 
 /**
@@ -38,9 +38,6 @@ function bannerSpace(padding: EdgeInsets): number {
   }
 }
 
-/** The formats the backgrounds also come in, best first; the browser takes the first it can show, else the PNG. */
-const modernFormats = [{ ext: '.avif', type: 'image/avif' }] as const;
-
 /** The selected theme's picture behind the game screen, its floor lowered under the rows when needed. */
 export function GameBackground({ topGap }: { topGap: number }): VNode | null {
   const bloc = appBloc();
@@ -70,18 +67,11 @@ export function GameBackground({ topGap }: { topGap: number }): VNode | null {
       }}
       data-floor={String(a(theme.floorHeight))}
     >
-      <picture>
-        {modernFormats.map(({ ext, type }) => (
-          <source key={ext} type={type} srcset={themeBackgroundAsset(theme.name).replace(/\.png$/, ext)} />
-        ))}
-        <img
-          src={themeBackgroundAsset(theme.name)}
-          alt=""
-          draggable={false}
-          fetchpriority="high"
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', objectPosition: '50% 100%' }}
-        />
-      </picture>
+      <ThemeBackgroundPicture
+        name={theme.name}
+        fetchpriority="high"
+        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', objectPosition: '50% 100%' }}
+      />
     </div>
   );
 }

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
+import { AppLocalizations } from '../../../../../localizations_repository';
+import { AppLanguage } from '../../../../../localizations_repository/src/app_language';
 import { recordLogs } from '../../../../../platform/store/record_logs';
 import { advance, useGameViews } from '../../../../../testing/game_views';
 import { useGameTexts } from '../../../../../testing/texts';
@@ -49,6 +51,15 @@ describe('the event offer', () => {
     expect((container.querySelector('.event-theme') as HTMLElement | null)?.style.backgroundImage).toContain(
       'assets/icons/themes/christmas.png',
     );
+  });
+
+  it.each([
+    [AppLanguage.enUS, 'or'],
+    [AppLanguage.ptBR, 'ou'],
+  ])('in %s says "%s" between its two buttons', async (language, word) => {
+    await AppLocalizations.load(language);
+    const { container } = await open();
+    expect(container.querySelector('.event-or')?.textContent).toBe(word);
   });
 
   it.each([

@@ -169,7 +169,7 @@ export function EventPopUp(): VNode {
                     </div>
                   </AppElevatedButton>
                   <div class="event-or" style={{ padding: `0 ${a(8)}px` }}>
-                    {text('or').fontSize(15).textColor(0xffffffff).el}
+                    {text(EventStrings.or).fontSize(15).textColor(0xffffffff).el}
                   </div>
                   <AppElevatedButton
                     {...buttonShape}

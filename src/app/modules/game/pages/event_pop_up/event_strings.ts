@@ -6,4 +6,9 @@ export class EventStrings {
   static get subTitle(): string {
     return translate('game', 'eventSubTitle') ?? '';
   }
+
+  /** The word between the coins button and the videos button. */
+  static get or(): string {
+    return translate('game', 'eventOr') ?? '';
+  }
 }

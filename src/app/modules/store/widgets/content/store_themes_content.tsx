@@ -6,6 +6,7 @@ import { cssColor, withOpacity } from '../../../../../simple_type/src/utils';
 import { allThemes, type ThemeSkin } from '../../../../../theme_repository';
 import { user } from '../../../../app_getters';
 import { AppUtils } from '../../../../utils/app_utils';
+import { ThemeBackgroundPicture } from '../../../../widgets/theme_background_picture';
 import { storeLabels } from '../../store_labels';
 import { StoreService, storeListing } from '../../store_service';
 import { WatchAdStoreButton } from '../watch_ad';
@@ -26,7 +27,7 @@ function ThemePicture({ theme, owned, dark }: { theme: ThemeSkin; owned: boolean
         opacity: owned ? 1 : 0.3,
       }}
     >
-      <img src={theme.backgroundAsset} alt="" draggable={false} />
+      <ThemeBackgroundPicture name={theme.name} decoding="async" />
       {!owned && <div class="store-theme-tint" style={{ backgroundColor: cssColor(withOpacity(ground, 0.2)) }} />}
       <div class="store-theme-border" style={{ boxShadow: border }} />
     </div>
