@@ -5,6 +5,7 @@
 // without the Web Share API says that the link was copied, or shows the link
 // where the clipboard is refused too. Screenshots of both notices, in both
 // languages, upright and turned, go to .e2e-out/.
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { distUrl, openPage, screenshot } from './support/browser';
@@ -91,6 +92,25 @@ async function noticeStay(page: Page, testId: string): Promise<number> {
 }
 
 describe('a screen whose code could not be downloaded', () => {
+  it('is one file to fetch again: every lazily fetched chunk imports only files that the start loads', () => {
+    const html = readFileSync('dist/index.html', 'utf8');
+    const atStart = new Set(
+      [...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\.\/assets\/([^"]+\.js)"/g)].map(
+        (match) => match[1],
+      ),
+    );
+    expect(atStart.size).toBeGreaterThanOrEqual(3);
+    const lazy = readdirSync('dist/assets').filter((file) => file.endsWith('.js') && !atStart.has(file));
+    expect(lazy.some((file) => file.startsWith('settings-'))).toBe(true);
+    const strays = lazy.flatMap((file) =>
+      [...readFileSync(`dist/assets/${file}`, 'utf8').matchAll(/(?:from|import)\s*["'`]\.\/([^"'`]+\.js)["'`]/g)]
+        .map((match) => match[1])
+        .filter((imported) => !atStart.has(imported))
+        .map((imported) => `${file} -> ${imported}`),
+    );
+    expect(strays).toEqual([]);
+  });
+
   it('settings: the button shows the load notice, leaves the home page as it was, and opens at the next tap', async () => {
     const { page, context } = await atHome();
     const routesBefore = await routes(page);
