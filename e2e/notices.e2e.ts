@@ -111,43 +111,54 @@ describe('a screen whose code could not be downloaded', () => {
     expect(strays).toEqual([]);
   });
 
-  it('settings: the button shows the load notice, leaves the home page as it was, and opens at the next tap', async () => {
-    const { page, context } = await atHome();
-    const routesBefore = await routes(page);
-    const historyBefore = await page.evaluate(() => history.length);
-    const chunk = await failChunk(page, 'settings');
+  it.each([
+    ['settings', 'open-settings', 'settings', 'settings'],
+    ['the store', 'open-store', 'store_page', 'store'],
+  ])(
+    '%s: the button shows the load notice, leaves the home page as it was, and opens at the next tap',
+    async (_name, button, chunkName, opened) => {
+      const { page, context } = await atHome();
+      const routesBefore = await routes(page);
+      const historyBefore = await page.evaluate(() => history.length);
+      const chunk = await failChunk(page, chunkName);
 
-    await page.getByTestId('open-settings').tap();
-    const notice = page.getByTestId('load-notice');
-    await notice.waitFor();
-    expect(await notice.getAttribute('role')).toBe('status');
-    expect(await notice.textContent()).toBe(texts['en-US'].load);
-    // Nothing was put on screen or on the navigator's stack, and taps reach the home page.
-    expect(await dialogs(page)).toBe(0);
-    expect(await routes(page)).toEqual(routesBefore);
-    expect(await page.evaluate(() => history.length)).toBe(historyBefore);
-    expect(await hitsItself(page, 'open-settings')).toBe(true);
-    expect(await hitsItself(page, 'level-1')).toBe(true);
+      await page.getByTestId(button).tap();
+      const notice = page.getByTestId('load-notice');
+      await notice.waitFor();
+      expect(await notice.getAttribute('role')).toBe('status');
+      expect(await notice.textContent()).toBe(texts['en-US'].load);
+      // Nothing was put on screen or on the navigator's stack, and taps reach the home page.
+      expect(await dialogs(page)).toBe(0);
+      expect(await routes(page)).toEqual(routesBefore);
+      expect(await page.evaluate(() => history.length)).toBe(historyBefore);
+      expect(await hitsItself(page, button)).toBe(true);
+      expect(await hitsItself(page, 'level-1')).toBe(true);
 
-    const retries = () => chunk.requests.filter((query) => /^\?retry=\d+$/.test(query)).length;
-    expect(retries()).toBe(1);
-    // A second try while still offline asks for a fresh copy again, and fails again.
-    await page.getByTestId('open-settings').tap();
-    await expect.poll(retries).toBe(2);
-    await page.getByTestId('load-notice').waitFor();
-    expect(await dialogs(page)).toBe(0);
+      const retries = () => chunk.requests.filter((query) => /^\?retry=\d+$/.test(query)).length;
+      expect(retries()).toBe(1);
+      // A second try while still offline asks for a fresh copy again, and fails again.
+      await page.getByTestId(button).tap();
+      await expect.poll(retries).toBe(2);
+      await page.getByTestId('load-notice').waitFor();
+      expect(await dialogs(page)).toBe(0);
+      expect(await routes(page)).toEqual(routesBefore);
 
-    await chunk.restore();
-    await page.getByTestId('open-settings').tap();
-    await page.getByTestId('settings').waitFor();
-    expect(await dialogs(page)).toBe(1);
-    // The dialog works as ever: its close control closes it.
-    await page.getByRole('button', { name: 'Close', exact: true }).first().waitFor();
-    await page.getByTestId('settings-close').tap();
-    await page.getByTestId('settings').waitFor({ state: 'detached' });
-    expect(await noticeStay(page, 'load-notice')).toBeGreaterThanOrEqual(2000);
-    await context.close();
-  });
+      await chunk.restore();
+      await page.getByTestId(button).tap();
+      await page.getByTestId(opened).waitFor();
+      if (opened === 'settings') {
+        expect(await dialogs(page)).toBe(1);
+        // The dialog works as ever: its close control closes it.
+        await settled(page, 'settings-close');
+        await page.getByTestId('settings-close').tap();
+        await page.getByTestId('settings').waitFor({ state: 'detached' });
+      } else {
+        expect(await routes(page)).toEqual([...routesBefore, '/store']);
+      }
+      expect(await noticeStay(page, 'load-notice')).toBeGreaterThanOrEqual(2000);
+      await context.close();
+    },
+  );
 
   it('event offer: the button shows the load notice, a cup takes the next tap, and the offer opens once online', async () => {
     const { page, context } = await returningPlayer(2, 0, { initScript: noticeWatch });

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
 import { compileHint, firstBoardChunk, lateStyles, mapAfterHint, withCompileHint } from './fast_start_plugin';
 
 describe('lateStyles', () => {
