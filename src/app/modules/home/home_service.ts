@@ -20,7 +20,7 @@ const pagesOnTheirWay = new Set<LazyPage>();
  * the start): a page whose code cannot come opens nothing, so the home page
  * stays as it was with a notice, and the next tap fetches it anew.
  */
-function pushWhenLoaded(page: LazyPage, name: string, push: () => Promise<unknown>): void {
+export function pushWhenLoaded(page: LazyPage, name: string, push: () => Promise<unknown>): void {
   const open = () => push().catch((error) => St.error(error, name));
   if (page.loaded) {
     open();
