@@ -1,5 +1,6 @@
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { compileHint, lateStyles, mapAfterHint, withCompileHint } from './fast_start_plugin';
+import { compileHint, firstBoardChunk, lateStyles, mapAfterHint, withCompileHint } from './fast_start_plugin';
 
 describe('lateStyles', () => {
   it.each([
@@ -40,5 +41,55 @@ describe('withCompileHint', () => {
   it("moves the source map's lines one down, keeping the rest of the map", () => {
     const map = { version: 3, file: 'start-x.js', sources: ['a.ts'], names: ['f'], mappings: ';AAAA,CAAC;AACA' };
     expect(JSON.parse(mapAfterHint(JSON.stringify(map)))).toEqual({ ...map, mappings: ';;AAAA,CAAC;AACA' });
+  });
+});
+
+describe('firstBoardChunk', () => {
+  it('puts what two lazily fetched pieces share with the first board, and leaves their own code to them', () => {
+    const root = '/game';
+    const at = (file: string) => resolve(root, file);
+    const entry = at('src/main.tsx');
+    const home = at('src/app/modules/home/home_page.tsx');
+    const game = at('src/app/modules/game/game_page.tsx');
+    const dialogs = at('src/app/modules/game/pages/game_dialogs.tsx');
+    const [settings, event, frame, ownOfSettings, store, library, libraryHelper, storeHelper] = [
+      'settings.tsx',
+      'event.tsx',
+      'dialog_frame.tsx',
+      'settings_switch.tsx',
+      'store.tsx',
+      'library.js',
+      'library_helper.js',
+      'store_helper.tsx',
+    ].map(at);
+    const graph: Record<string, { importedIds: string[]; dynamicallyImportedIds?: string[] }> = {
+      [entry]: { importedIds: [], dynamicallyImportedIds: [home, game] },
+      [home]: { importedIds: [], dynamicallyImportedIds: [settings, store] },
+      [game]: { importedIds: [dialogs] },
+      [dialogs]: { importedIds: [], dynamicallyImportedIds: [event] },
+      [settings]: { importedIds: [frame, ownOfSettings] },
+      [event]: { importedIds: [frame] },
+      [frame]: { importedIds: [] },
+      [ownOfSettings]: { importedIds: [] },
+      // A lazy piece that fetches another lazily: the library's helper and the store's own stay out.
+      [store]: { importedIds: [storeHelper], dynamicallyImportedIds: [library] },
+      [storeHelper]: { importedIds: [] },
+      [library]: { importedIds: [libraryHelper] },
+      [libraryHelper]: { importedIds: [] },
+    };
+    const { groups } = firstBoardChunk(root);
+    const ctx = { getModuleInfo: (id: string) => graph[id] ?? null };
+    const chunkOf = (id: string) => groups[0].name(id, ctx);
+    expect([entry, home, game, dialogs].map(chunkOf)).toEqual(['start', 'first_board', 'first_board', 'first_board']);
+    expect(chunkOf(frame)).toBe('first_board');
+    expect([settings, event, ownOfSettings, store, storeHelper, library, libraryHelper].map(chunkOf)).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 });

@@ -167,6 +167,7 @@ export function fastStart(): Plugin {
 
 interface GraphInfo {
   importedIds: readonly string[];
+  dynamicallyImportedIds?: readonly string[];
 }
 
 /**
@@ -177,16 +178,46 @@ interface GraphInfo {
 export function firstBoardChunk(root = process.cwd(), entry = 'src/main.tsx') {
   let entryClosure: Set<string> | undefined;
   let boardClosure: Set<string> | undefined;
-  const closure = (starts: string[], info: (id: string) => GraphInfo | null): Set<string> => {
+  let lazyShared: Set<string> | undefined;
+  const closure = (starts: string[], info: (id: string) => GraphInfo | null, stop?: Set<string>): Set<string> => {
     const seen = new Set<string>();
     const stack = [...starts];
     while (stack.length > 0) {
       const id = stack.pop() as string;
-      if (seen.has(id)) continue;
+      if (seen.has(id) || stop?.has(id)) continue;
       seen.add(id);
       stack.push(...(info(id)?.importedIds ?? []));
     }
     return seen;
+  };
+  // Modules that two or more lazily fetched pieces import: left to themselves they would
+  // make a small chunk of their own that no page loads at start, and a failed fetch of
+  // it stays failed in the browser for the page's life, so that every piece needing it
+  // could never load again. With the first board, each lazy piece is one file to fetch.
+  const sharedByLazyPieces = (loaded: Set<string>, info: (id: string) => GraphInfo | null): Set<string> => {
+    const roots = new Set<string>();
+    const visit = closure([...loaded], info);
+    for (const id of visit) for (const target of info(id)?.dynamicallyImportedIds ?? []) roots.add(target);
+    // Lazy pieces that lazy pieces fetch in turn (the sounds' library from the sounds).
+    for (let grown = true; grown; ) {
+      grown = false;
+      for (const root of [...roots]) {
+        for (const id of closure([root], info, loaded)) {
+          for (const target of info(id)?.dynamicallyImportedIds ?? []) {
+            if (!roots.has(target) && !loaded.has(target)) {
+              roots.add(target);
+              grown = true;
+            }
+          }
+        }
+      }
+    }
+    const count = new Map<string, number>();
+    for (const root of roots) {
+      if (loaded.has(root)) continue;
+      for (const id of closure([root], info, loaded)) if (!roots.has(id)) count.set(id, (count.get(id) ?? 0) + 1);
+    }
+    return new Set([...count].filter(([, n]) => n > 1).map(([id]) => id));
   };
   return {
     // What the entry imports stays in the entry.
@@ -205,10 +236,11 @@ export function firstBoardChunk(root = process.cwd(), entry = 'src/main.tsx') {
               firstPages.map((page) => resolve(root, page)),
               info,
             );
+            lazyShared = sharedByLazyPieces(new Set([...entryClosure, ...boardClosure]), info);
           }
           // The entry's own modules together (else those it shares with later chunks split off in small files).
           if (entryClosure.has(id)) return 'start';
-          return boardClosure.has(id) ? 'first_board' : null;
+          return boardClosure.has(id) || lazyShared?.has(id) ? 'first_board' : null;
         },
       },
     ],

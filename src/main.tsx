@@ -17,6 +17,7 @@ import { AppUtils } from './app/utils/app_utils';
 import { setTapFeedback } from './app/widgets/tap_feedback';
 import { NotificationDevice } from './notification_repository';
 import { type CloudBackend, NoCloudBackend } from './platform/cloud/cloud_backend';
+import { lazyModule } from './platform/lazy_module';
 import { browserNotificationPermissions } from './platform/notifications/browser_notifications';
 import { St } from './simple_type/src/utils';
 
@@ -58,9 +59,10 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
     },
   };
 
-  // The display font's licence, loaded only when a licences page asks for it.
+  // The display font's licence, loaded only when a licences page asks for it (and again after a failed fetch).
+  const fontLicence = lazyModule('font licence', () => import('@fontsource/lilita-one/LICENSE?raw'));
   LicenseRegistry.addLicense(async () => {
-    const { default: text } = await import('@fontsource/lilita-one/LICENSE?raw');
+    const { default: text } = await fontLicence();
     return { packages: [fontPackage], text };
   });
 

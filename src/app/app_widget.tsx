@@ -14,6 +14,7 @@ import { appHive, languageBloc } from './app_getters';
 import { Modular } from './modular/modular';
 import { hideLaunchScreen, rememberForLaunch } from './start/launch_screen';
 import { AppEvents } from './utils/app_events';
+import { NoticeView } from './widgets/notice';
 import { SaveNotice } from './widgets/save_notice';
 
 type Phase = 'opening' | 'ready' | 'failed' | 'locked';
@@ -178,6 +179,7 @@ function Shell({ navigator }: { navigator: NavigatorState }) {
     <ThemeRoot theme={hive.user.themeSkin.themeData} picture={hive.user.themeSkin.backgroundAsset}>
       <NavigatorView state={navigator} />
       <SaveNotice failing={saveFailing} failingValue={hive.saveFailingValue} />
+      <NoticeView />
     </ThemeRoot>
   );
 }

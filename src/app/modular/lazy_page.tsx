@@ -4,12 +4,15 @@ import { St } from '../../simple_type/src/utils';
 
 type PageBuilder = (args: unknown) => VNode;
 
+/** A route's page whose code comes on first use; `loaded` once it is there. */
+export type LazyPage = PageBuilder & { preload: () => Promise<PageBuilder>; readonly loaded: boolean };
+
 /**
  * A route page whose code is fetched on first use, so that it stays out of
  * the game's first download. Until the code has arrived the page is blank;
  * `preload` fetches it ahead of time.
  */
-export function lazyPage(load: () => Promise<PageBuilder>): PageBuilder & { preload: () => Promise<PageBuilder> } {
+export function lazyPage(load: () => Promise<PageBuilder>): LazyPage {
   let builder: PageBuilder | undefined;
   let loading: Promise<PageBuilder> | undefined;
 
@@ -44,5 +47,7 @@ export function lazyPage(load: () => Promise<PageBuilder>): PageBuilder & { prel
   }
 
   const page = (args: unknown) => <LazyPage args={args} />;
-  return Object.assign(page, { preload });
+  return Object.defineProperty(Object.assign(page, { preload }), 'loaded', {
+    get: () => builder !== undefined,
+  }) as LazyPage;
 }

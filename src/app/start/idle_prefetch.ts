@@ -1,9 +1,13 @@
 import { prefetchHouseAdViews } from '../../platform/ads/house_ads';
+import { lazyModule } from '../../platform/lazy_module';
 import { St } from '../../simple_type/src/utils';
 import { isDesktop } from '../is_desktop';
 import { loadEndGamePage } from '../modules/game/game_module';
 import { AppUtils } from '../utils/app_utils';
 import { AfterFirstBoard } from './after_first_board';
+
+// Its own chunk; the sounds' and the burst's modules named below ride with the first board.
+const offlineWorkerCode = lazyModule('offline worker', () => import('./offline_worker'));
 
 /** Code or files that the first board does not need, fetched once it is on screen. */
 export interface IdlePrefetch {
@@ -52,7 +56,7 @@ export const idlePrefetches: IdlePrefetch[] = [
     name: 'offline worker',
     fetch: async () => {
       if (import.meta.env.DEV) return;
-      (await import('./offline_worker')).registerOfflineWorker();
+      (await offlineWorkerCode()).registerOfflineWorker();
     },
   },
 ];

@@ -7,7 +7,7 @@ import { FakeHaptics } from '../../platform/haptics/fake_haptics';
 import { BrowserShareSheet } from '../../platform/share/browser_share';
 import { FakeShareSheet } from '../../platform/share/fake_share';
 import { type LogEntry, St } from '../../simple_type/src/utils';
-import { AppUtils } from './app_utils';
+import { AppUtils, shareNoticeFor } from './app_utils';
 
 const settings = { withSound: true, withVibration: true };
 let windows = false;
@@ -30,6 +30,7 @@ beforeEach(() => {
     haptics,
     share,
     shareLink: () => 'https://zorvi.example/play',
+    notify: () => {},
   });
 });
 
@@ -134,17 +135,60 @@ describe('sharing', () => {
     expect(logs).toEqual([{ message: '', name: 'shareText', error: share.failure }]);
   });
 
-  it('prefers the Web Share API, copies to the clipboard without it, and fails without both', async () => {
+  it('prefers the Web Share API, copies to the clipboard without it, and takes nothing without both', async () => {
     const content = { title: 'Zorvi', text: 'link', type: 'text/plain' };
     const webShare = vi.fn(async () => {});
     const writeText = vi.fn(async () => {});
     const clipboard = { writeText } as unknown as Clipboard;
-    await new BrowserShareSheet({ share: webShare, clipboard }).share(content);
+    await expect(new BrowserShareSheet({ share: webShare, clipboard }).share(content)).resolves.toBe('shared');
     expect(webShare).toHaveBeenCalledWith({ title: 'Zorvi', text: 'link' });
     expect(writeText).not.toHaveBeenCalled();
-    await new BrowserShareSheet({ clipboard }).share(content);
+    await expect(new BrowserShareSheet({ clipboard }).share(content)).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith('link');
-    await expect(new BrowserShareSheet({}).share(content)).rejects.toThrow(/neither share nor copy/);
+    await expect(new BrowserShareSheet({}).share(content)).resolves.toBe('unavailable');
+  });
+
+  const abort = new DOMException('Share canceled', 'AbortError');
+  const refused = new DOMException('Write permission denied', 'NotAllowedError');
+  it.each([
+    ['a sheet the player dismissed', abort, undefined, 'dismissed', []],
+    ['a sheet that cannot open', refused, undefined, 'copied', ['link']],
+    ['a sheet that cannot open and a refused clipboard', refused, refused, 'unavailable', []],
+    ['no sheet and a refused clipboard', null, refused, 'unavailable', []],
+  ] as const)('maps %s to "%s"', async (_case, shareError, clipboardError, outcome, copied) => {
+    const written: string[] = [];
+    const nav = {
+      share:
+        shareError === null
+          ? undefined
+          : vi.fn(async () => {
+              throw shareError;
+            }),
+      clipboard: {
+        writeText: async (text: string) => {
+          if (clipboardError) throw clipboardError;
+          written.push(text);
+        },
+      } as unknown as Clipboard,
+    };
+    const content = { title: 'Zorvi', text: 'link', type: 'text/plain' };
+    await expect(new BrowserShareSheet(nav).share(content)).resolves.toBe(outcome);
+    expect(written).toEqual(copied);
+  });
+
+  it.each([
+    ['shared', null],
+    ['dismissed', null],
+    ['copied', { kind: 'link copied' }],
+    ['unavailable', { kind: 'link', link: 'https://zorvi.example/play' }],
+  ] as const)('after a share %s, tells the player %j', async (outcome, notice) => {
+    const told: unknown[] = [];
+    share.outcome = outcome;
+    AppUtils.configure({ notify: (content) => told.push(content) });
+    await AppUtils.shareText();
+    expect(shareNoticeFor(outcome, 'https://zorvi.example/play')).toEqual(notice);
+    expect(told).toEqual(notice ? [notice] : []);
+    expect(logs.map((entry) => entry.name)).toEqual(outcome === 'dismissed' ? ['shareText'] : []);
   });
 });
 

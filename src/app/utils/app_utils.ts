@@ -2,8 +2,9 @@ import type { AudioCache, AudioPlayer } from '../../platform/audio/audio';
 import { BrowserHaptics } from '../../platform/haptics/browser_haptics';
 import type { Haptics } from '../../platform/haptics/haptics';
 import { BrowserShareSheet } from '../../platform/share/browser_share';
-import type { ShareSheet } from '../../platform/share/share';
+import type { ShareOutcome, ShareSheet } from '../../platform/share/share';
 import { St } from '../../simple_type/src/utils';
+import { type NoticeContent, Notices } from '../widgets/notice';
 
 /** The two switches of the settings dialog, read at every call. */
 export interface SoundSettings {
@@ -24,6 +25,25 @@ export interface AppUtilsOptions {
   readonly share: ShareSheet;
   /** The link the share sheet hands on. */
   readonly shareLink: () => string;
+  /** Shows a short notice over the screen. */
+  readonly notify: (notice: NoticeContent) => void;
+}
+
+/**
+ * What the player is told after a share: nothing where the system's sheet
+ * took it or the player closed the sheet (the sheet said enough), that the
+ * link was copied, or the link itself where nothing could take it.
+ */
+export function shareNoticeFor(outcome: ShareOutcome, link: string): NoticeContent | null {
+  switch (outcome) {
+    case 'shared':
+    case 'dismissed':
+      return null;
+    case 'copied':
+      return { kind: 'link copied' };
+    case 'unavailable':
+      return { kind: 'link', link };
+  }
 }
 
 function appAddress(): string {
@@ -40,6 +60,7 @@ const defaults: AppUtilsOptions = {
   haptics: new BrowserHaptics(),
   share: new BrowserShareSheet(),
   shareLink: () => import.meta.env.VITE_SHARE_LINK || appAddress(),
+  notify: (notice) => Notices.show(notice),
 };
 
 /**
@@ -80,10 +101,18 @@ export class AppUtils {
     if (AppUtils._options.settings().withVibration) AppUtils._options.haptics.selectionClick();
   }
 
-  /** Opens the share sheet with the game's link; a failure only reaches the developer log. */
+  /**
+   * Opens the share sheet with the game's link, or copies it, and tells the
+   * player where no sheet showed; a fault of the sheet only reaches the developer log.
+   */
   static async shareText(): Promise<void> {
+    const { share, shareLink, notify } = AppUtils._options;
+    const link = shareLink();
     try {
-      await AppUtils._options.share.share({ title: 'Zorvi', text: AppUtils._options.shareLink(), type: 'text/plain' });
+      const outcome = await share.share({ title: 'Zorvi', text: link, type: 'text/plain' });
+      if (outcome === 'dismissed') St.log('The player closed the share sheet', 'shareText');
+      const notice = shareNoticeFor(outcome, link);
+      if (notice) notify(notice);
     } catch (error) {
       St.error(error, 'shareText');
     }

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import { useStream } from '../../simple_code/streams';
 import { useMq } from '../../simple_type/src/extensions/context_extension';
 import { a } from '../../simple_type/src/extensions/num_extension';
+import { noticeBoxStyle } from './notice';
 import { SaveNoticeStrings } from './save_notice_strings';
 
 let toldThisRun = false;
@@ -30,19 +31,7 @@ export function SaveNotice({ failing, failingValue }: { failing: Observable<bool
 
   if (!shown) return null;
   return (
-    <div
-      class="save-notice"
-      data-testid="save-notice"
-      role="alert"
-      style={{
-        top: `${padding.top + a(8)}px`,
-        width: `${a(390)}px`,
-        padding: `${a(10)}px ${a(12)}px`,
-        gap: `${a(10)}px`,
-        borderRadius: `${a(16)}px`,
-        fontSize: `${a(14)}px`,
-      }}
-    >
+    <div class="save-notice" data-testid="save-notice" role="alert" style={noticeBoxStyle(padding.top)}>
       <svg class="save-notice-icon" viewBox="0 0 24 24" aria-hidden="true" style={{ width: `${a(28)}px` }}>
         <path
           fill="currentColor"

@@ -1,5 +1,6 @@
 import { type ComponentChild, h, render } from 'preact';
 import { localeInUse } from '../../localizations_repository';
+import { lazyModule } from '../lazy_module';
 import type {
   AdEvent,
   AdListener,
@@ -18,25 +19,16 @@ type HouseAdViews = typeof import('./house_ads_view');
 
 // The panels are drawn by their own chunk, fetched with the first load once
 // the client's `viewsWhen` allows it (the game's start waits for nothing of it).
-let views: HouseAdViews | undefined;
-let loadingViews: Promise<HouseAdViews> | undefined;
+// A failed fetch is logged there, and a later load tries again.
+const viewsCode = lazyModule('house ads', () => import('./house_ads_view'));
 
 async function houseAdViews(when: () => Promise<void> = async () => {}): Promise<HouseAdViews> {
-  if (!loadingViews) await when();
-  loadingViews ??= import('./house_ads_view').then(
-    (module) => {
-      views = module;
-      return module;
-    },
-    (error) => {
-      loadingViews = undefined; // a later load tries again
-      throw error;
-    },
-  );
-  return loadingViews;
+  if (!viewsCode.loaded) await when();
+  return viewsCode();
 }
 
 function loadedViews(): HouseAdViews {
+  const views = viewsCode.loaded;
   if (!views) throw new Error('The house ads are not loaded yet');
   return views;
 }

@@ -1,30 +1,24 @@
 import type { Howl } from 'howler';
 import { St } from '../../simple_type/src/utils';
+import { lazyModule } from '../lazy_module';
 import type { AudioCache, AudioPlayer, PlayOptions } from './audio';
 
 type HowlerModule = typeof import('howler');
 
-let howler: Promise<HowlerModule> | undefined;
+// A failed fetch is logged there, and the next sound tries again.
+const howlerCode = lazyModule('sounds', () => import('howler'));
 
 /**
  * Howler comes in a chunk of its own, fetched when the first clip is played
  * or prefetched (after the first board is on screen), not with the game's
  * first download.
  */
-function loadHowler(): Promise<HowlerModule> {
-  howler ??= import('howler').then(
-    (module) => {
-      // Browsers keep audio locked until the first tap; Howler resumes its
-      // Web Audio context on that first touch, click or key press.
-      module.Howler.autoUnlock = true;
-      return module;
-    },
-    (error) => {
-      howler = undefined; // the next sound tries again
-      throw error;
-    },
-  );
-  return howler;
+async function loadHowler(): Promise<HowlerModule> {
+  const module = await howlerCode();
+  // Browsers keep audio locked until the first tap; Howler resumes its
+  // Web Audio context on that first touch, click or key press.
+  module.Howler.autoUnlock = true;
+  return module;
 }
 
 /**

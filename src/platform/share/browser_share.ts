@@ -1,24 +1,37 @@
-import type { ShareContent, ShareSheet } from './share';
+import { St } from '../../simple_type/src/utils';
+import type { ShareContent, ShareOutcome, ShareSheet } from './share';
 
 type ShareNavigator = Partial<Pick<Navigator, 'share' | 'clipboard'>>;
 
+const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+
 /**
  * The Web Share API where the browser offers it; elsewhere (most desktop
- * browsers) the text goes to the clipboard.
+ * browsers), or where the sheet cannot open, the text goes to the clipboard.
  */
 export class BrowserShareSheet implements ShareSheet {
   constructor(private readonly _navigator: ShareNavigator | undefined = globalThis.navigator) {}
 
-  async share({ title, text }: ShareContent): Promise<void> {
+  async share({ title, text }: ShareContent): Promise<ShareOutcome> {
     const nav = this._navigator;
     if (typeof nav?.share === 'function') {
-      await nav.share({ title, text });
-      return;
+      try {
+        await nav.share({ title, text });
+        return 'shared';
+      } catch (error) {
+        // The player closed the sheet: nothing more to do.
+        if (isAbort(error)) return 'dismissed';
+        St.log(`The share sheet did not open (${String(error)}); copying the link instead`, 'shareText');
+      }
     }
     if (typeof nav?.clipboard?.writeText === 'function') {
-      await nav.clipboard.writeText(text);
-      return;
+      try {
+        await nav.clipboard.writeText(text);
+        return 'copied';
+      } catch (error) {
+        St.log(`The clipboard refused the link: ${String(error)}`, 'shareText');
+      }
     }
-    throw new Error('This browser can neither share nor copy to the clipboard');
+    return 'unavailable';
   }
 }

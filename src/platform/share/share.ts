@@ -5,8 +5,15 @@ export interface ShareContent {
   readonly type: string;
 }
 
+/**
+ * What became of a share: handed to the system's share sheet, copied to the
+ * clipboard (no share sheet), dismissed by the player in the sheet, or
+ * taken by neither (no sheet and a refused clipboard).
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'unavailable';
+
 /** The system's share sheet. */
 export interface ShareSheet {
-  /** Resolves once the content was handed over; rejects when sharing failed. */
-  share(content: ShareContent): Promise<void>;
+  /** Resolves with what became of the content; rejects only on a fault of its own. */
+  share(content: ShareContent): Promise<ShareOutcome>;
 }

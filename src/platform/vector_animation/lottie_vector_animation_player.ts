@@ -1,5 +1,6 @@
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { St } from '../../simple_type/src/utils';
+import { lazyModule } from '../lazy_module';
 import {
   cupsAnimationFile,
   findAnimation,
@@ -24,7 +25,8 @@ async function fetchFile(url: string): Promise<VectorAnimationFile> {
   return parseVectorAnimationFile(await response.text());
 }
 
-const importLottie = async () => (await import('lottie-web/build/player/lottie_light')).default;
+const lottieCode = lazyModule('animation player', () => import('lottie-web/build/player/lottie_light'));
+const importLottie = async () => (await lottieCode()).default;
 
 /** The browser's player: lottie-web drawing SVG, the animation file fetched once and kept (as text). */
 export class LottieVectorAnimationPlayer implements VectorAnimationPlayer {

@@ -1,3 +1,4 @@
+import { lazyModule } from '../../../platform/lazy_module';
 import { lazyPage } from '../../modular/lazy_page';
 import { childRoute, Module } from '../../modular/module';
 import { bind } from '../../modular/registry';
@@ -19,6 +20,8 @@ export const gamePage = lazyPage(async () => {
   return gameRoutePage;
 });
 
+const endGamePageCode = lazyModule('end-of-level page', () => import('./pages/end_game/end_game_page'));
+
 let endGamePageLoading: Promise<void> | undefined;
 
 /** Tries of a fetch of the end-of-level page's code, a second apart: a finished level must not stay stuck. */
@@ -28,7 +31,7 @@ const endGamePageTries = 3;
  * The end-of-level page's code: fetched after the first board is on screen
  * and, at the latest, when a level is finished.
  */
-export function loadEndGamePage(load = () => import('./pages/end_game/end_game_page')): Promise<void> {
+export function loadEndGamePage(load: () => Promise<{ registerEndGamePage(): void }> = endGamePageCode): Promise<void> {
   endGamePageLoading ??= (async () => {
     for (let attempt = 1; ; attempt++) {
       try {

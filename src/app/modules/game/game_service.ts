@@ -3,19 +3,23 @@ import type { Cup, Level, PColor } from '../../../level_repository';
 import type { AudioCache, AudioPlayer } from '../../../platform/audio/audio';
 import { delayed } from '../../../simple_type/src/extensions/num_extension';
 import { attempt, St } from '../../../simple_type/src/utils';
+import { Notices } from '../../widgets/notice';
 import type { GameBloc, LevelCompletion } from './game_bloc';
 import { type GameEnvironment, gameEnvironment } from './game_environment';
 import { type CupKey, type Offset, undoBudget, zeroOffset } from './game_values';
 import type { TutorialBloc } from './tutorial_bloc';
 import { Change } from './undo_stack';
 
+/** A dialog's view, or its promise while its code is fetched (rejected: the code could not come). */
+export type DialogWidget = VNode | null | Promise<VNode | null>;
+
 /** The dialogs the game opens; null opens nothing (until the game page's code has registered them). */
 export interface GameDialogs {
-  endGame(levelNumber: number, level: Level): VNode | null;
-  impossibleLevel(levelNumber: number): VNode | null;
-  event(): VNode | null;
+  endGame(levelNumber: number, level: Level): DialogWidget;
+  impossibleLevel(levelNumber: number): DialogWidget;
+  event(): DialogWidget;
   /** The difficulty feedback asked after the last level of a game mode. */
-  difficultyMeter(): VNode | null;
+  difficultyMeter(): DialogWidget;
 }
 
 /** What a pour change keeps to go back: both cups and their layers just before the pour. */
@@ -383,16 +387,26 @@ export class GameService {
   }
 
   /** Opens a dialog over everything, without the black barrier: each dialog paints its own backdrop. */
-  static _showDialog(name: string, build: () => VNode | null, onBack?: () => void): void {
-    attempt(name, () => {
-      const widget = build();
+  static _showDialog(name: string, build: () => DialogWidget, onBack?: () => void): void {
+    const show = (widget: VNode | null) => {
       if (!widget) {
         St.log('That dialog is not registered yet: nothing opens', name);
         return;
       }
       return gameEnvironment().navigator().showDialog({ widget, withBlackBackground: false, onBack });
+    };
+    attempt(name, () => {
+      const widget = build();
+      if (!(widget instanceof Promise)) return show(widget);
+      // Nothing is on screen while the dialog's code comes: a second tap meanwhile opens no second one.
+      if (GameService._dialogsOnTheirWay.has(name)) return;
+      GameService._dialogsOnTheirWay.add(name);
+      return widget.then(show).finally(() => GameService._dialogsOnTheirWay.delete(name));
     });
   }
+
+  /** The dialogs whose code is on its way, by the name of what opened them. */
+  private static readonly _dialogsOnTheirWay = new Set<string>();
 
   /**
    * The end-of-level page of a finished game, 1.6 s after it was booked: over
@@ -403,7 +417,11 @@ export class GameService {
     const { level, levelNumber } = bloc;
     await delayed(endGameDelayMs);
     // Normally fetched long before, after the first board; a slow network may still be at it.
-    await GameService.loadDialogs().catch((error) => St.error(error, '_whenComplete.load'));
+    await GameService.loadDialogs().catch((error) => {
+      St.error(error, '_whenComplete.load');
+      // The player waits for it: say that it could not come (the next finished level tries again).
+      Notices.show({ kind: 'load failed' });
+    });
     try {
       if (GameService.gameBloc !== bloc) {
         St.log(

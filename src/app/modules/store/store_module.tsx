@@ -1,11 +1,14 @@
+import { lazyModule } from '../../../platform/lazy_module';
 import { lazyPage } from '../../modular/lazy_page';
 import { childRoute, Module } from '../../modular/module';
 import { bind } from '../../modular/registry';
 import { StoreBloc } from './store_bloc';
 
+const storePageCode = lazyModule('store page', () => import('./store_page'));
+
 /** The store page, whose code is fetched when the store first opens. */
 export const storePage = lazyPage(async () => {
-  const { StorePage } = await import('./store_page');
+  const { StorePage } = await storePageCode();
   return () => <StorePage />;
 });
 

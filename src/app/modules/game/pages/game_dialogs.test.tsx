@@ -1,38 +1,47 @@
 // @vitest-environment happy-dom
 import type { VNode } from 'preact';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { advance, useGameViews } from '../../../../testing/game_views';
+import { Notices } from '../../../widgets/notice';
+import { GameService } from '../game_service';
 import { lazyDialog } from './game_dialogs';
 
 const views = useGameViews();
+afterEach(() => Notices.hide());
+
+const dialogView = ({ n }: { n: number }) => <p>dialog {n}</p>;
 
 describe('a dialog fetched when it opens', () => {
-  it('shows nothing until its code has arrived, then the view with its arguments', async () => {
-    let arrive: (view: (props: { n: number }) => VNode) => void = () => {};
-    const open = lazyDialog<{ n: number }>('test', () => new Promise((resolve) => (arrive = resolve)));
-    const view = views.draw(open({ n: 7 }));
-    expect(view.container.innerHTML).toBe('');
-    arrive(({ n }) => <p>dialog {n}</p>);
+  it('opens nothing until its code has arrived, then the view with its arguments, once for a double tap', async () => {
+    let arrive: (module: { view: typeof dialogView }) => void = () => {};
+    const open = lazyDialog(
+      'test',
+      () => new Promise<{ view: typeof dialogView }>((resolve) => (arrive = resolve)),
+      (module) => module.view,
+    );
+    GameService._showDialog('onTapTest', () => open({ n: 7 }));
+    GameService._showDialog('onTapTest', () => open({ n: 7 }));
+    expect(views.game.navigator.dialogs).toHaveLength(0);
+    arrive({ view: dialogView });
     await advance(16);
+    expect(views.game.navigator.dialogs).toHaveLength(1);
+    const view = views.draw(views.game.navigator.dialogs[0].widget);
     expect(view.container.textContent).toBe('dialog 7');
+    // Loaded: the next opening is at once.
+    expect((open({ n: 8 }) as VNode).props).toEqual({ n: 8 });
   });
 
-  it('code that cannot be fetched leaves a layer that a tap closes, and the next opening tries again', async () => {
-    const load = vi
-      .fn()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(() => <p>here</p>);
-    const open = lazyDialog('test', load);
-    const first = views.draw(open({}));
+  it('code that cannot be fetched opens nothing and tells the player; the next opening fetches it anew', async () => {
+    const importer = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ view: dialogView });
+    const open = lazyDialog('test', importer, (module: { view: typeof dialogView }) => module.view);
+    GameService._showDialog('onTapTest', () => open({ n: 1 }));
     await advance(16);
-    first.getByRole('button', { name: 'Back to the game' }).click();
-    await advance(150);
-    expect(views.game.navigator.pops).toBe(1);
-    first.unmount();
+    expect(views.game.navigator.dialogs).toHaveLength(0);
+    expect(Notices.shown.value?.kind).toBe('load failed');
 
-    const second = views.draw(open({}));
+    GameService._showDialog('onTapTest', () => open({ n: 2 }));
     await advance(16);
-    expect(second.container.textContent).toBe('here');
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(views.game.navigator.dialogs).toHaveLength(1);
+    expect(importer).toHaveBeenCalledTimes(2);
   });
 });

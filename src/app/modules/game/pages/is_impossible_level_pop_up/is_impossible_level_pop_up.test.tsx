@@ -12,6 +12,9 @@ useGameTexts();
 /** Restarts the level `times` times, as taps on the restart button do. */
 async function restart(times: number) {
   for (let i = 0; i < times; i++) await GameService.onTapReset();
+  // An offer opens once its code has come.
+  await vi.dynamicImportSettled();
+  await advance(16);
 }
 
 /** The offer as the controller opened it, drawn once its code has arrived. */
