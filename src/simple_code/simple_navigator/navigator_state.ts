@@ -162,12 +162,28 @@ export class BrowserHistory implements HistoryAdapter {
 let nextId = 1;
 
 /**
+ * How long past its own entrance a pushed page may take to report that it is
+ * on screen before the navigator takes new pushes again all the same, so that
+ * a page that never reports (no view drawing the stack) cannot lock it.
+ */
+export const entranceGraceMs = 2000;
+
+/**
  * The application's one navigator: a stack of pages and full-screen dialogs.
  * A dialog is drawn over the entries below it, which stay mounted.
+ *
+ * One tap opens one screen: from a page push until that page is on screen
+ * with its entrance ended (`entranceEnded`, told by the view), or until it
+ * has left the stack again, a further push of a page is ignored, whoever
+ * asks (two level buttons, a double tap on a button). Pops, replacements,
+ * dialogs and the browser's back button work as ever meanwhile.
  */
 export class NavigatorState {
   private readonly _stack = new StateSubject<readonly RouteEntry[]>([]);
   private readonly _unlisten: () => void;
+  /** The page being pushed, until its entrance has ended. */
+  private _incoming: RouteEntry | null = null;
+  private _graceTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly _generate: RouteGenerator,
@@ -190,22 +206,47 @@ export class NavigatorState {
     this._stack.next([entry]);
   }
 
+  /** A page push is on its way: a push now would be ignored. */
+  get isPushing(): boolean {
+    return this._incoming !== null;
+  }
+
+  /**
+   * Pushes a page; settles when it leaves the stack. While another page is
+   * still coming in, nothing is pushed and it settles at once.
+   */
   pushNamed(name: string, args?: unknown): Promise<void> {
+    const incoming = this._incoming;
+    if (incoming) {
+      St.log(`"${name}" is not opened: "${incoming.name}" is still coming in`, 'NavigatorState');
+      return Promise.resolve();
+    }
     return new Promise((settle) => {
       const entry = this._entry(name, args, 'page', settle);
       this._push(entry);
+      this._expect(entry);
     });
   }
 
-  /** Replaces the top page; the replaced entry's future settles. */
+  /**
+   * Replaces the top page; the replaced entry's future settles. Taken even
+   * while a page is coming in; a replacement of that page comes in in its stead.
+   */
   pushReplacementNamed(name: string, args?: unknown): Promise<void> {
     return new Promise((settle) => {
       const stack = this.stackValue;
       const entry = this._entry(name, args, 'page', settle);
       const replaced = stack[stack.length - 1];
+      const replacesIncoming = replaced !== undefined && replaced === this._incoming;
       this._stack.next([...stack.slice(0, -1), entry]);
       if (replaced) this._removed(replaced);
+      if (replacesIncoming) this._expect(entry);
     });
+  }
+
+  /** The view tells that an entry is on screen and its entrance has ended (or it has none). */
+  entranceEnded(entryId: number): void {
+    if (this._incoming?.id === entryId) this._arrived();
   }
 
   showDialog(
@@ -250,6 +291,7 @@ export class NavigatorState {
   }
 
   dispose(): void {
+    this._arrived();
     this._unlisten();
     for (const entry of [...this.stackValue].reverse()) this._removed(entry);
     this._stack.close();
@@ -298,7 +340,25 @@ export class NavigatorState {
     if (fromApp) this._history.back(1);
   }
 
+  /** A page that comes in: pushes wait until it has (a page with no entrance is there at once). */
+  private _expect(entry: RouteEntry): void {
+    if (entry.transition.kind === 'none') return;
+    this._incoming = entry;
+    clearTimeout(this._graceTimer);
+    this._graceTimer = setTimeout(() => {
+      if (this._incoming !== entry) return;
+      St.log(`"${entry.name}" never told that it came in: pushes are taken again`, 'NavigatorState');
+      this._arrived();
+    }, entry.transition.durationMs + entranceGraceMs);
+  }
+
+  private _arrived(): void {
+    clearTimeout(this._graceTimer);
+    this._incoming = null;
+  }
+
   private _removed(entry: RouteEntry): void {
+    if (entry === this._incoming) this._arrived();
     try {
       entry.onRemoved?.();
     } catch (error) {
