@@ -126,7 +126,7 @@ describe('NavigatorState: one page push at a time', () => {
     expect(top(state).arguments).toEqual([1]);
     expect(ignored).toHaveBeenCalledOnce();
     expect(calls).toEqual(['push 2']);
-    expect(state.isPushing).toBe(true);
+    expect(state.isOpening).toBe(true);
   });
 
   it.each([
@@ -142,7 +142,7 @@ describe('NavigatorState: one page push at a time', () => {
     const { state, pressBack } = fading();
     state.pushNamed('/game');
     settle(state, pressBack);
-    expect(state.isPushing).toBe(false);
+    expect(state.isOpening).toBe(false);
     state.pushNamed('/store');
     expect(names(state)).toEqual(expected);
   });
@@ -163,10 +163,38 @@ describe('NavigatorState: one page push at a time', () => {
     expect(names(state)).toEqual(['/home', '/game', '/store']);
   });
 
+  it('opens a dialog asked for in the turn of the page push over that page, and none asked for later', async () => {
+    const { state } = fading();
+    const late = vi.fn();
+    state.pushNamed('/game');
+    state.showDialog(() => <div />);
+    await Promise.resolve();
+    state.showDialog(() => <div />).then(late);
+    await Promise.resolve();
+    expect(names(state)).toEqual(['/home', '/game', 'dialog']);
+    expect(late).toHaveBeenCalledOnce();
+  });
+
+  it('holds a page push while a dialog comes in (the settings, then the store), not a dialog over it', async () => {
+    const { state } = fading();
+    state.showDialog(() => <div />);
+    await Promise.resolve();
+    state.pushNamed('/store');
+    expect(names(state)).toEqual(['/home', 'dialog']);
+    state.showDialog(() => <div />);
+    expect(names(state)).toEqual(['/home', 'dialog', 'dialog']);
+    state.entranceEnded(state.stackValue[1].id);
+    state.pushNamed('/store');
+    expect(names(state)).toEqual(['/home', 'dialog', 'dialog']);
+    state.entranceEnded(top(state).id);
+    state.pushNamed('/store');
+    expect(names(state)).toEqual(['/home', 'dialog', 'dialog', '/store']);
+  });
+
   it('takes the next push after a push that failed', async () => {
     const { state, calls } = fading();
     await expect(state.pushNamed('/broken')).rejects.toThrow('no such page');
-    expect(state.isPushing).toBe(false);
+    expect(state.isOpening).toBe(false);
     state.pushNamed('/store');
     expect(names(state)).toEqual(['/home', '/store']);
     expect(calls).toEqual(['push 2']);
@@ -197,7 +225,7 @@ describe('NavigatorState: one page push at a time', () => {
       const { state } = fading();
       state.pushNamed('/game');
       vi.advanceTimersByTime(150 + entranceGraceMs - 1);
-      expect(state.isPushing).toBe(true);
+      expect(state.isOpening).toBe(true);
       vi.advanceTimersByTime(1);
       state.pushNamed('/store');
       expect(names(state)).toEqual(['/home', '/game', '/store']);

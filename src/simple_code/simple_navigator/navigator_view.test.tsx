@@ -217,7 +217,7 @@ describe('the navigator view and a page coming in', () => {
     await act(async () => {
       entrances[entrances.length - 1]();
     });
-    expect(state.isPushing).toBe(false);
+    expect(state.isOpening).toBe(false);
     await act(async () => {
       state.pushNamed('/store');
     });
