@@ -102,6 +102,33 @@ describe('two quick taps open one screen', () => {
     await context.close();
   });
 
+  it.each([
+    ['a double tap on the settings button', 'open-settings', 'open-settings'],
+    ['the store button, then the settings button', 'open-store', 'open-settings'],
+    ['the settings button, then the store button', 'open-settings', 'open-store'],
+  ])('%s, 20 ms apart: one screen opens, and one back is home again', async (_, first, second) => {
+    const { page, context, errors } = await atHome();
+    // The settings' code is fetched once before, so that its tap acts as soon as the store's would.
+    await page.getByTestId('open-settings').tap();
+    await page.getByTestId('settings-close').tap();
+    await page.getByTestId('settings').waitFor({ state: 'detached' });
+    await settledOn(page, '/home');
+
+    await quickPair(page, first, second);
+    const opened = first === 'open-store' ? '/store' : 'dialog';
+    if (opened === '/store') await settledOn(page, '/store');
+    // Its pop-in over (well after the second tap's button has acted): the close button stands still.
+    else await page.getByTestId('settings-close').click({ trial: true });
+    // A second screen, had it opened, would still be there once the first has gone.
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('.navigator > [data-route]').length === 1);
+    await settledOn(page, '/home');
+    expect(await routes(page)).toEqual(['/home']);
+    expect(await historyDepth(page)).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a double tap on the end page`s next level opens the next level once', async () => {
     const { page, context, errors } = await returningPlayer(2, 0);
     await playLevel(page, 3, solutionOf(3));
