@@ -293,7 +293,6 @@ export class NavigatorState {
   }
 
   dispose(): void {
-    for (const entry of [...this._incoming.keys()]) this._arrived(entry);
     this._unlisten();
     for (const entry of [...this.stackValue].reverse()) this._removed(entry);
     this._stack.close();
