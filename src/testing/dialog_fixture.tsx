@@ -124,7 +124,7 @@ export async function dialogFixture({
   await AppLocalizations.load(AppLanguage.enUS);
   restores.push(() => AppLocalizations._reset());
   vi.useFakeTimers();
-  restores.push(() => vi.useRealTimers());
+  restores.push(() => vi.useRealTimers(), entrancesOnTestClock());
 
   const navigator = new NavigatorState(() => ({
     view: () => <div data-testid="first-page" />,
@@ -178,5 +178,31 @@ export async function dialogFixture({
       Modular.dispose();
       await hive.dispose();
     },
+  };
+}
+
+/**
+ * The navigator's entrances end on the test's fake clock, as the rest of the
+ * dialogs' time does (the DOM's own animations run on real time); other
+ * animations are left as they are. Gives back the undo.
+ */
+function entrancesOnTestClock(): () => void {
+  const animate = HTMLElement.prototype.animate;
+  HTMLElement.prototype.animate = function (this: HTMLElement, frames, options) {
+    if (!this.classList.contains('route')) return animate.call(this, frames, options);
+    const duration = typeof options === 'number' ? options : Number(options?.duration ?? 0);
+    let cancelled = false;
+    const entrance = {
+      finished: new Promise<Animation>((end, fail) =>
+        setTimeout(() => (cancelled ? fail(new Error('cancelled')) : end(entrance)), duration),
+      ),
+      cancel: () => {
+        cancelled = true;
+      },
+    } as unknown as Animation;
+    return entrance;
+  };
+  return () => {
+    HTMLElement.prototype.animate = animate;
   };
 }

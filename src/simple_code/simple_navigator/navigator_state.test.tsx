@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type HistoryAdapter, NavigatorState } from './navigator_state';
+import { entranceGraceMs, type HistoryAdapter, NavigatorState } from './navigator_state';
 
 function fakeHistory() {
   let onBack = () => {};
@@ -98,5 +98,139 @@ describe('NavigatorState', () => {
     expect(names(state)).toEqual(['/next']);
     expect(settled).toHaveBeenCalledOnce();
     expect(calls).toEqual([]);
+  });
+});
+
+describe('NavigatorState: one page push at a time', () => {
+  /** Pages that fade in (and a route that cannot be built), with the history calls and back presses. */
+  function fading() {
+    const fake = fakeHistory();
+    const state = new NavigatorState((name) => {
+      if (name === '/broken') throw new Error('no such page');
+      return { view: () => <div />, transition: { kind: 'fade', durationMs: 150 } };
+    }, fake.history);
+    state.start('/home');
+    return { state, ...fake };
+  }
+
+  const top = (state: NavigatorState) => state.stackValue[state.stackValue.length - 1];
+
+  it('ignores a second push while the first page comes in, settling the ignored one at once', async () => {
+    const { state, calls } = fading();
+    const ignored = vi.fn();
+    state.pushNamed('/game', [1]);
+    state.pushNamed('/game', [2]).then(ignored);
+    state.pushNamed('/store');
+    await Promise.resolve();
+    expect(names(state)).toEqual(['/home', '/game']);
+    expect(top(state).arguments).toEqual([1]);
+    expect(ignored).toHaveBeenCalledOnce();
+    expect(calls).toEqual(['push 2']);
+    expect(state.isOpening).toBe(true);
+  });
+
+  it.each([
+    ['its entrance ended', (state: NavigatorState) => state.entranceEnded(top(state).id), ['/home', '/game', '/store']],
+    ['it was popped', (state: NavigatorState) => state.pop(), ['/home', '/store']],
+    ['the player went back over it', (_: NavigatorState, pressBack: () => void) => pressBack(), ['/home', '/store']],
+    [
+      'everything above the first route was popped',
+      (state: NavigatorState) => state.popUntilFirst(),
+      ['/home', '/store'],
+    ],
+  ])('takes the next push once the page coming in is settled: %s', (_, settle, expected) => {
+    const { state, pressBack } = fading();
+    state.pushNamed('/game');
+    settle(state, pressBack);
+    expect(state.isOpening).toBe(false);
+    state.pushNamed('/store');
+    expect(names(state)).toEqual(expected);
+  });
+
+  it('keeps ignoring pushes when another entry ends its entrance, or a dialog over the page is popped', () => {
+    const { state } = fading();
+    state.pushNamed('/game');
+    const game = top(state);
+    // A dialog may open over the page that is coming in (the same turn's feedback question).
+    state.showDialog(() => <div />);
+    state.entranceEnded(top(state).id);
+    state.entranceEnded(state.stackValue[0].id);
+    state.pop();
+    state.pushNamed('/store');
+    expect(names(state)).toEqual(['/home', '/game']);
+    state.entranceEnded(game.id);
+    state.pushNamed('/store');
+    expect(names(state)).toEqual(['/home', '/game', '/store']);
+  });
+
+  it('opens a dialog asked for in the turn of the page push over that page, and none asked for later', async () => {
+    const { state } = fading();
+    const late = vi.fn();
+    state.pushNamed('/game');
+    state.showDialog(() => <div />);
+    await Promise.resolve();
+    state.showDialog(() => <div />).then(late);
+    await Promise.resolve();
+    expect(names(state)).toEqual(['/home', '/game', 'dialog']);
+    expect(late).toHaveBeenCalledOnce();
+  });
+
+  it('holds a page push while a dialog comes in (the settings, then the store), not a dialog over it', async () => {
+    const { state } = fading();
+    state.showDialog(() => <div />);
+    await Promise.resolve();
+    state.pushNamed('/store');
+    expect(names(state)).toEqual(['/home', 'dialog']);
+    state.showDialog(() => <div />);
+    expect(names(state)).toEqual(['/home', 'dialog', 'dialog']);
+    state.entranceEnded(state.stackValue[1].id);
+    state.pushNamed('/store');
+    expect(names(state)).toEqual(['/home', 'dialog', 'dialog']);
+    state.entranceEnded(top(state).id);
+    state.pushNamed('/store');
+    expect(names(state)).toEqual(['/home', 'dialog', 'dialog', '/store']);
+  });
+
+  it('takes the next push after a push that failed', async () => {
+    const { state, calls } = fading();
+    await expect(state.pushNamed('/broken')).rejects.toThrow('no such page');
+    expect(state.isOpening).toBe(false);
+    state.pushNamed('/store');
+    expect(names(state)).toEqual(['/home', '/store']);
+    expect(calls).toEqual(['push 2']);
+  });
+
+  it('replaces the page coming in, which then comes in in its stead', () => {
+    const { state } = fading();
+    state.pushNamed('/game');
+    state.pushReplacementNamed('/store');
+    expect(names(state)).toEqual(['/home', '/store']);
+    state.pushNamed('/game');
+    expect(names(state)).toEqual(['/home', '/store']);
+    state.entranceEnded(top(state).id);
+    state.pushNamed('/game');
+    expect(names(state)).toEqual(['/home', '/store', '/game']);
+  });
+
+  it('replaces a settled page without holding up the next push (the first page opening the level)', () => {
+    const { state } = fading();
+    state.pushReplacementNamed('/home');
+    state.pushNamed('/game');
+    expect(names(state)).toEqual(['/home', '/game']);
+  });
+
+  it('takes pushes again when the page never tells that it came in', () => {
+    vi.useFakeTimers();
+    try {
+      const { state } = fading();
+      state.pushNamed('/game');
+      vi.advanceTimersByTime(150 + entranceGraceMs - 1);
+      expect(state.isOpening).toBe(true);
+      vi.advanceTimersByTime(1);
+      state.pushNamed('/store');
+      expect(names(state)).toEqual(['/home', '/game', '/store']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -162,12 +162,33 @@ export class BrowserHistory implements HistoryAdapter {
 let nextId = 1;
 
 /**
+ * How long past its own entrance a pushed entry may take to report that it is
+ * on screen before the navigator takes new pushes again all the same, so that
+ * an entry that never reports (no view drawing the stack) cannot lock it.
+ */
+export const entranceGraceMs = 2000;
+
+/**
  * The application's one navigator: a stack of pages and full-screen dialogs.
  * A dialog is drawn over the entries below it, which stay mounted.
+ *
+ * One tap opens one screen: from the push of a page or dialog until it is on
+ * screen with its entrance ended (`entranceEnded`, told by the view), or has
+ * left the stack again, a further page push is ignored, whoever asks (two
+ * level buttons, the settings and the store, a double tap on a button), and
+ * so is a dialog while a page comes in, unless it is asked for in the same
+ * turn as that page (the question that goes with a new level). A dialog may
+ * open over a dialog that is still coming in (one opened from another's
+ * button). Pops, replacements and the browser's back button work as ever
+ * meanwhile.
  */
 export class NavigatorState {
   private readonly _stack = new StateSubject<readonly RouteEntry[]>([]);
   private readonly _unlisten: () => void;
+  /** The entries on their way in, each with the timer that stops waiting for it. */
+  private readonly _incoming = new Map<RouteEntry, ReturnType<typeof setTimeout>>();
+  /** Still the turn of the last push that was taken. */
+  private _pushTurn = false;
 
   constructor(
     private readonly _generate: RouteGenerator,
@@ -190,28 +211,50 @@ export class NavigatorState {
     this._stack.next([entry]);
   }
 
+  /** A page or dialog is on its way in: a push now would be ignored. */
+  get isOpening(): boolean {
+    return this._incoming.size > 0;
+  }
+
+  /**
+   * Pushes a page; settles when it leaves the stack. While another entry is
+   * still coming in, nothing is pushed and it settles at once.
+   */
   pushNamed(name: string, args?: unknown): Promise<void> {
+    if (this._busy(name, false)) return Promise.resolve();
     return new Promise((settle) => {
       const entry = this._entry(name, args, 'page', settle);
       this._push(entry);
     });
   }
 
-  /** Replaces the top page; the replaced entry's future settles. */
+  /**
+   * Replaces the top page; the replaced entry's future settles. Taken even
+   * while a page is coming in; a replacement of that page comes in in its stead.
+   */
   pushReplacementNamed(name: string, args?: unknown): Promise<void> {
     return new Promise((settle) => {
       const stack = this.stackValue;
       const entry = this._entry(name, args, 'page', settle);
       const replaced = stack[stack.length - 1];
+      const replacesIncoming = replaced !== undefined && this._incoming.has(replaced);
       this._stack.next([...stack.slice(0, -1), entry]);
       if (replaced) this._removed(replaced);
+      if (replacesIncoming) this._expect(entry);
     });
   }
 
+  /** The view tells that an entry is on screen and its entrance has ended (or it has none). */
+  entranceEnded(entryId: number): void {
+    for (const entry of this._incoming.keys()) if (entry.id === entryId) this._arrived(entry);
+  }
+
+  /** Opens a dialog over the top entry; while another entry comes in, only in the turn that pushed it. */
   showDialog(
     view: () => VNode,
     { barrierDismissible = true, onBack }: { barrierDismissible?: boolean; onBack?: () => void } = {},
   ): Promise<void> {
+    if (this._busy('dialog', true)) return Promise.resolve();
     return new Promise((settle) => {
       const entry: RouteEntry = {
         id: nextId++,
@@ -274,6 +317,24 @@ export class NavigatorState {
     const stack = [...this.stackValue, entry];
     this._stack.next(stack);
     this._history.push(stack.length);
+    this._expect(entry);
+    if (!this._pushTurn) {
+      this._pushTurn = true;
+      queueMicrotask(() => {
+        this._pushTurn = false;
+      });
+    }
+  }
+
+  /**
+   * Something is still coming in, so this push is ignored: a page waits for
+   * any entry, a dialog for a page only (and not in the turn that pushed it).
+   */
+  private _busy(name: string, dialog: boolean): boolean {
+    const incoming = [...this._incoming.keys()].find((entry) => !dialog || entry.kind === 'page');
+    if (!incoming || (dialog && this._pushTurn)) return false;
+    St.log(`"${name}" is not opened: "${incoming.name}" is still coming in`, 'NavigatorState');
+    return true;
   }
 
   /** The player went back: the top entry closes, then does what it asks to after a back press. */
@@ -298,7 +359,23 @@ export class NavigatorState {
     if (fromApp) this._history.back(1);
   }
 
+  /** An entry that comes in: pushes wait until it has (an entry with no entrance is there at once). */
+  private _expect(entry: RouteEntry): void {
+    if (entry.transition.kind === 'none') return;
+    const timer = setTimeout(() => {
+      St.log(`"${entry.name}" never told that it came in: pushes are taken again`, 'NavigatorState');
+      this._arrived(entry);
+    }, entry.transition.durationMs + entranceGraceMs);
+    this._incoming.set(entry, timer);
+  }
+
+  private _arrived(entry: RouteEntry): void {
+    clearTimeout(this._incoming.get(entry));
+    this._incoming.delete(entry);
+  }
+
   private _removed(entry: RouteEntry): void {
+    this._arrived(entry);
     try {
       entry.onRemoved?.();
     } catch (error) {

@@ -184,3 +184,43 @@ describe('a modal page on the navigator', () => {
     expect(document.activeElement).toBe(view.getByText('Open the store'));
   });
 });
+
+describe('the navigator view and a page coming in', () => {
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it('holds further pushes until the page`s entrance has ended on screen', async () => {
+    // Each entrance ends when the test says so.
+    const entrances: (() => void)[] = [];
+    vi.spyOn(HTMLElement.prototype, 'animate').mockImplementation(() => {
+      const finished = new Promise<void>((end) => entrances.push(end));
+      return { finished, cancel: () => {} } as unknown as Animation;
+    });
+    const state = new NavigatorState((name) => ({
+      view: () => <div data-testid={name} />,
+      transition: { kind: 'fade', durationMs: 150 },
+    }));
+    state.start('/home');
+    render(<NavigatorView state={state} />);
+    const routes = () => state.stackValue.map((entry) => entry.name);
+
+    await act(async () => {
+      state.pushNamed('/game');
+    });
+    await act(async () => {
+      state.pushNamed('/store');
+    });
+    expect(routes()).toEqual(['/home', '/game']);
+
+    await act(async () => {
+      entrances[entrances.length - 1]();
+    });
+    expect(state.isOpening).toBe(false);
+    await act(async () => {
+      state.pushNamed('/store');
+    });
+    expect(routes()).toEqual(['/home', '/game', '/store']);
+  });
+});

@@ -116,7 +116,10 @@ function DialogModality({
 export function NavigatorView({ state }: { state: NavigatorState }) {
   const stack = useStream(state.stack, state.stackValue);
   const [entered, setEntered] = useState<ReadonlySet<number>>(() => new Set());
-  const onEntered = useRef((id: number) => setEntered((old) => new Set(old).add(id))).current;
+  const onEntered = useRef((id: number) => {
+    setEntered((old) => new Set(old).add(id));
+    state.entranceEnded(id);
+  }).current;
   const onBarrier = useRef((entry: RouteEntry) => state.popEntry(entry)).current;
 
   const root = useRef<HTMLElement>(null);

@@ -1,8 +1,9 @@
+import type { Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { Cup, PColors } from '../../../level_repository';
 import { recordLogs } from '../../../platform/store/record_logs';
 import { layerCounts, tap, testLevel, useGameFixture } from '../../../testing/game_fixture';
-import { finishCupSoundFile, pourEndMs, pourSoundFile } from './game_bloc';
+import { finishCupSoundFile, type GameBloc, type PourRequest, pourEndMs, pourSoundFile, zeroOffset } from './game_bloc';
 import { GameService } from './game_service';
 
 const { red: R, blue: B } = PColors;
@@ -253,6 +254,79 @@ describe('after the page is gone', () => {
     expect([bloc.movingCupsValue, bloc.cupsNewLengthValue.size, bloc.goingOutColorValue.size]).toEqual([[], 0, 0]);
     expect(checks.mock.calls).toEqual([[bloc]]);
     expect(logs.filter((entry) => entry.name === 'addAnimationCup')).toEqual([]);
+  });
+});
+
+describe('a game whose page has gone', () => {
+  /** Everything a view of the game reads, and how many values its streams have emitted since. */
+  function watch(bloc: GameBloc) {
+    const streams: Observable<unknown>[] = [
+      bloc.gameCups,
+      bloc.selectedCup,
+      bloc.movements,
+      bloc.backQtd,
+      bloc.withExtraPot,
+      bloc.movingCups,
+      bloc.cupsNewLength,
+      bloc.goingOutColor,
+    ];
+    let emitted = 0;
+    for (const stream of streams) stream.subscribe(() => emitted++);
+    const values = () => [
+      layerCounts(bloc),
+      bloc.selectedCupValue,
+      bloc.movementsValue,
+      bloc.backQtdValue,
+      bloc.withExtraPotValue,
+      bloc.movingCupsValue.length,
+      bloc.cupsNewLengthValue.size,
+      bloc.goingOutColorValue.size,
+      bloc.pourCaches.length,
+    ];
+    return { values, emittedSince: (count: number) => emitted - count, emitted: () => emitted };
+  }
+
+  const pour = (bloc: GameBloc): PourRequest => {
+    const [from, to] = bloc.gameCupsValue;
+    return { from, to, toCupOffset: zeroOffset, fromFaucet: false, onAnimated: () => to.addFromCup(from, false) };
+  };
+
+  it.each<[string, (bloc: GameBloc) => unknown]>([
+    ['changeSelectedCup', (bloc) => bloc.changeSelectedCup(bloc.gameCupsValue[0])],
+    ['changeBackQtd', (bloc) => bloc.changeBackQtd(2)],
+    ['addMovements', (bloc) => bloc.addMovements()],
+    ['subMovements', (bloc) => bloc.subMovements()],
+    ['resetMovements', (bloc) => bloc.resetMovements()],
+    ['movingCupsReset', (bloc) => bloc.movingCupsReset()],
+    ['cupsNewLengthReset', (bloc) => bloc.cupsNewLengthReset()],
+    ['resetGameCups', (bloc) => bloc.resetGameCups()],
+    ['addExtraCup', (bloc) => bloc.addExtraCup()],
+    ['setAudios', (bloc) => bloc.setAudios()],
+    ['emitGameCups', (bloc) => bloc.emitGameCups()],
+    ['addAnimationCup', (bloc) => bloc.addAnimationCup(pour(bloc))],
+    ['stopAnimationCup', (bloc) => bloc.stopAnimationCup(bloc.gameCupsValue[1])],
+    ['a tap on a cup', () => tap(0)],
+    ['a tap on another cup with one selected', () => tap(2)],
+    ['an undo', () => GameService.onTapUndo()],
+    ['a restart', () => GameService.onTapReset()],
+  ])('takes no %s, and nothing throws', async (_, change) => {
+    // Level 3, with one move made and a cup selected before the page went.
+    const bloc = game.start(3);
+    tap(0);
+    tap(3);
+    await vi.advanceTimersByTimeAsync(3000);
+    tap(1);
+    const { values, emitted, emittedSince } = watch(bloc);
+    bloc.dispose();
+    const before = values();
+    const count = emitted();
+    const errors = () => logs.filter((entry) => entry.error !== undefined);
+
+    await change(bloc);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(values()).toEqual(before);
+    expect(emittedSince(count)).toBe(0);
+    expect(errors()).toEqual([]);
   });
 });
 

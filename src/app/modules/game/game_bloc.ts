@@ -148,6 +148,7 @@ export class GameBloc {
   }
 
   changeSelectedCup(cup: Cup | null): void {
+    if (this._gone('changeSelectedCup')) return;
     this._selectedCup.next(cup);
   }
 
@@ -179,6 +180,7 @@ export class GameBloc {
   }
 
   changeBackQtd(count: number): void {
+    if (this._gone('changeBackQtd')) return;
     this._backQtd.next(count);
   }
 
@@ -213,6 +215,7 @@ export class GameBloc {
 
   /** A fresh board: clones of the level's cups, with the extra cup when the player earned it here. */
   resetGameCups(): void {
+    if (this._gone('resetGameCups')) return;
     const earned = this._extraCupEarned();
     this._withExtraPot.next(earned);
     this._board = this.level.cups.map((cup) => cup.clone());
@@ -227,6 +230,7 @@ export class GameBloc {
    * cup is appended.
    */
   addExtraCup(): void {
+    if (this._gone('addExtraCup')) return;
     this._withExtraPot.next(true);
     const level = this.level;
     if (level.withFaucet) {
@@ -251,6 +255,7 @@ export class GameBloc {
    * sounds on after it.
    */
   setAudios(): void {
+    if (this._gone('setAudios')) return;
     const retired = this.pourCaches;
     this.pourCaches = this._board.map((_, index) => this._createCache(`pouringWater${index}`));
     this._stopAll(retired);
@@ -268,23 +273,39 @@ export class GameBloc {
   }
 
   addMovements(): void {
+    if (this._gone('addMovements')) return;
     this._movements.next(this.movementsValue + 1);
   }
 
   subMovements(): void {
+    if (this._gone('subMovements')) return;
     this._movements.next(this.movementsValue - 1);
   }
 
   resetMovements(): void {
+    if (this._gone('resetMovements')) return;
     this._movements.next(0);
   }
 
   movingCupsReset(): void {
+    if (this._gone('movingCupsReset')) return;
     this._movingCups.next([]);
   }
 
   cupsNewLengthReset(): void {
+    if (this._gone('cupsNewLengthReset')) return;
     this._cupsNewLength.next(new Map());
+  }
+
+  /**
+   * A change asked for after the page has gone (a late tap, a timer) is
+   * dropped: nobody shows this game any more. Pours already in flight still
+   * finish their own bookkeeping, so that a finished board is booked.
+   */
+  private _gone(change: string): boolean {
+    if (!this._disposed) return false;
+    St.log(`${change} after the game's page has gone is dropped`, 'GameBloc');
+    return true;
   }
 
   // Pours.
@@ -296,8 +317,10 @@ export class GameBloc {
    * controller to check this game for a finished board, also when the page
    * has gone meanwhile (the finished level is booked all the same).
    * Everything up to the wait happens before this returns; it never rejects.
+   * A pour asked for after the page has gone does nothing.
    */
   async addAnimationCup({ from, to, toCupOffset, fromFaucet, onAnimated }: PourRequest): Promise<void> {
+    if (this._gone('addAnimationCup')) return;
     try {
       const generation = this._fastForwards;
       const movingCup = new MovingCup(from, toCupOffset, fromFaucet);
@@ -354,6 +377,7 @@ export class GameBloc {
    * poured. A now lidded cup gets its finished sound and the completion check.
    */
   stopAnimationCup(cup: Cup): void {
+    if (this._gone('stopAnimationCup')) return;
     this._fastForwards++;
     this._cupsNewLength.next(new Map());
     this._goingOutColor.next(new Map());

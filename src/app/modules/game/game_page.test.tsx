@@ -30,7 +30,11 @@ describe('the game page', () => {
     // The event button shows from level 3 on, with the event skins still to win.
     expect(container.querySelector('.event-badge')?.textContent).toBe('3');
     act(() => unmount());
-    expect(() => bloc?.changeSelectedCup(null)).toThrow();
+    // Closed: a late change is dropped, never thrown.
+    expect(bloc?.isDisposed).toBe(true);
+    const [cup] = bloc?.gameCupsValue ?? [];
+    expect(() => bloc?.changeSelectedCup(cup)).not.toThrow();
+    expect(bloc?.selectedCupValue).toBeNull();
   });
 
   it.each([

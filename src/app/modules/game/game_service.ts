@@ -126,7 +126,8 @@ export class GameService {
    */
   static onTapCup(cup: Cup, cupKey: CupKey, { fromFaucet = false }: { fromFaucet?: boolean } = {}): void {
     const bloc = GameService.gameBloc;
-    if (!bloc) return;
+    // A tap that reaches a game whose page has gone changes nothing.
+    if (!bloc || bloc.isDisposed) return;
     const selected = bloc.selectedCupValue;
 
     if (!fromFaucet) {
@@ -182,7 +183,7 @@ export class GameService {
   /** Undoes the last pour, within the budget; with none left, a rewarded video restores the budget. */
   static onTapUndo(): void {
     const bloc = GameService.gameBloc;
-    if (!bloc || GameService.completed || bloc.levelNumber === 1) return;
+    if (!bloc || bloc.isDisposed || GameService.completed || bloc.levelNumber === 1) return;
     const left = bloc.backQtdValue;
     if (left < 1) {
       GameService._showReward('Undo Extra', () => bloc.changeBackQtd(undoBudget));
@@ -203,7 +204,7 @@ export class GameService {
    */
   static async onTapReset({ fromInit = false }: { fromInit?: boolean } = {}): Promise<void> {
     const bloc = GameService.gameBloc;
-    if (!bloc) return;
+    if (!bloc || bloc.isDisposed) return;
     const levelNumber = bloc.levelNumber;
     if (!GameService.completed && levelNumber !== 1) {
       if (!fromInit) attempt('showInterstitial', () => gameEnvironment().ads().showInterstitial());

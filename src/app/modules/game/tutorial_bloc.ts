@@ -1,11 +1,13 @@
 import type { Observable } from 'rxjs';
 import { StateSubject } from '../../../simple_code/streams';
+import { St } from '../../../simple_type/src/utils';
 import { Modular } from '../../modular/modular';
 
 /** The two flags of the tutorial hints on levels 1 and 16. */
 export class TutorialBloc {
   private readonly _firstTutorialPart = new StateSubject(true);
   private readonly _tappedFaucet = new StateSubject(false);
+  private _disposed = false;
 
   /** Level 1 is still in its first step (select the first cup). */
   get firstTutorialPart(): Observable<boolean> {
@@ -17,6 +19,7 @@ export class TutorialBloc {
   }
 
   changeFirstTutorialPart(value: boolean): void {
+    if (this._gone('changeFirstTutorialPart')) return;
     this._firstTutorialPart.next(value);
   }
 
@@ -30,6 +33,7 @@ export class TutorialBloc {
   }
 
   changeTappedFaucet(value: boolean): void {
+    if (this._gone('changeTappedFaucet')) return;
     this._tappedFaucet.next(value);
   }
 
@@ -40,8 +44,16 @@ export class TutorialBloc {
   }
 
   dispose(): void {
+    this._disposed = true;
     this._firstTutorialPart.close();
     this._tappedFaucet.close();
+  }
+
+  /** A change that comes after the game screen has gone (a late tap) is dropped. */
+  private _gone(change: string): boolean {
+    if (!this._disposed) return false;
+    St.log(`${change} after the game screen has gone is dropped`, 'TutorialBloc');
+    return true;
   }
 }
 
