@@ -2,6 +2,8 @@ export { BoxLockedError, StoreOpenError } from '../platform/store';
 export {
   AppHive,
   type AppHiveOptions,
+  eventRewardsPerPair,
+  lastEventPairGranted,
   SettingsKey,
   type StoredLanguage,
   storedLanguages,
