@@ -12,6 +12,8 @@ export interface SkinId {
 export const coinsPerStar = 50;
 /** The most stars a level shows, whatever a record holds. */
 export const maxStars = 3;
+/** The game's levels are numbered 1 to this. */
+export const levelCount = 120;
 
 export interface UserFields {
   coins?: number;
