@@ -3,7 +3,7 @@
 // private file system before the game starts, as a returning player has it.
 import type { Page } from 'playwright-core';
 import { MemoryFolder } from '../../src/platform/documents';
-import { LocalStore, StoreType } from '../../src/platform/store';
+import { crc32, LocalStore, StoreType } from '../../src/platform/store';
 import { User, UserAdapter, type UserFields } from '../../src/user_repository';
 
 /** The bytes of a user box holding one record with these completed levels (level number to stars), coins and other fields. */
@@ -21,6 +21,24 @@ export async function userBoxBytes(
   await store.close();
   const bytes = folder.files.get('userbox.hive');
   if (!bytes) throw new Error('The store wrote no user box');
+  return bytes;
+}
+
+/**
+ * A user box whose record holds `coins` as the store's integer whatever the
+ * number is (NaN, 1e300): a file edited by hand, which the game's own writer
+ * would refuse to make. The record's frame is key 0, so its coins field is
+ * the 8 bytes from offset 13 (length 4, key 5, record type 1, field count 1,
+ * field index 1, integer type 1).
+ */
+export async function userBoxWithCoins(
+  completedLevels: Iterable<[number, number]>,
+  coins: number,
+): Promise<Uint8Array> {
+  const bytes = await userBoxBytes(completedLevels, 0);
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  view.setFloat64(13, coins, true);
+  view.setUint32(bytes.length - 4, crc32(bytes, 0, bytes.length - 4), true);
   return bytes;
 }
 
