@@ -3,7 +3,6 @@ export {
   AppHive,
   type AppHiveOptions,
   eventRewardsPerPair,
-  lastEventPairGranted,
   SettingsKey,
   type StoredLanguage,
   storedLanguages,

@@ -15,7 +15,7 @@ export const eventRewardsPerPair = 5;
  * Whether the last event pair owned is the one selected and the last of each
  * list acquired: how the record stands right after a pair was granted.
  */
-export function lastEventPairGranted(
+function lastEventPairGranted(
   user: Pick<User, 'boughtCups' | 'boughtThemes' | 'selectedCupId' | 'selectedThemeId'>,
 ): boolean {
   const cups = eventCups();
