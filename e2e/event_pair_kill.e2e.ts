@@ -9,6 +9,7 @@
 // process group at once. The frame count is the variable under test, not a
 // wait for a state: each case waits for the states it needs (the offer on
 // screen, the browser gone, the files read back), never for a fixed time.
+// Then the two states such a kill can leave, each opened once more.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -20,8 +21,9 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { MemoryFolder } from '../src/platform/documents';
 import { encodeFrame, LocalStore, StoreType } from '../src/platform/store';
 import { User, UserAdapter } from '../src/user_repository';
-import { distUrl } from './support/browser';
-import { levelsUpTo, userBoxBytes } from './support/player_record';
+import { distUrl, openPage } from './support/browser';
+import { levelsUpTo, storeBoxFile, storeUserBox, userBoxBytes } from './support/player_record';
+import { tapAt } from './support/returning_player';
 
 const paddingBytes = 4 * 1024 * 1024;
 /** Frames of the page between the tap and the kill. */
@@ -235,4 +237,38 @@ describe('the event pair under a kill', () => {
       ]).toContainEqual(state);
     },
   );
+});
+
+describe('the next opening after a kill in the grant for the fifth video', () => {
+  it.each([
+    { left: 'the pair granted with the five still counted', fields: owned, offered: '11', after: 0 },
+    { left: 'the five counted and no pair', fields: notOwned, offered: '7', after: 5 },
+  ])('with $left: the offer opens at $after/5 and a tap never grants twice', async ({ fields, offered, after }) => {
+    const url = await distUrl();
+    const { page, context, errors } = await openPage('about:blank');
+    const [cups, themes] = [fields.cups, fields.themes].map((ids) => ids.split(' ').map(Number));
+    const [selectedCupId, selectedThemeId] = fields.selected.split(' ').map(Number);
+    const record = { boughtCups: cups, boughtThemes: themes, selectedCupId, selectedThemeId };
+    await storeUserBox(page, url, await userBoxBytes(levelsUpTo(2), 100, record));
+    const settings = await boxBytes('settingsBox', async (box) => {
+      await box.put('viewedEventRewards', 5, StoreType.int);
+      await box.put('_firstCheck', false, StoreType.bool);
+    });
+    await storeBoxFile(page, url, 'settingsbox.hive', settings);
+    await page.goto(url);
+    await page.locator('[data-testid="game"][data-level="3"] [data-testid="board"]').waitFor({ timeout: 10_000 });
+    await tapAt(page, 'event');
+    const offer = page.getByTestId('event-offer');
+    await offer.waitFor();
+    expect([
+      await offer.getAttribute('data-rewards'),
+      await page.locator('.event-pair img').getAttribute('data-cup'),
+    ]).toEqual([String(after), offered]);
+    await page.getByTestId('event-buy-reward').click();
+    // Five counted grant the pair on offer at once; with the five taken off, the tap counts one video more.
+    const expected = { record: { coins: 100, ...owned }, watched: after === 5 ? 0 : 1 };
+    await expect.poll(async () => storedState(await readFiles(page))).toEqual(expected);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -52,17 +52,25 @@ export function levelsUpTo(n: number, stars = 3): [number, number][] {
  * box there and leaves the page, so that the next visit of the game starts
  * with that record.
  */
-export async function storeUserBox(page: Page, origin: string, bytes: Uint8Array): Promise<void> {
+export function storeUserBox(page: Page, origin: string, bytes: Uint8Array): Promise<void> {
+  return storeBoxFile(page, origin, 'userbox.hive', bytes);
+}
+
+/** Stores a box file (the settings box's "settingsbox.hive", for instance) as `storeUserBox` does the user box. */
+export async function storeBoxFile(page: Page, origin: string, fileName: string, bytes: Uint8Array): Promise<void> {
   // A plain file has no icon of its own: the browser would ask for a missing /favicon.ico.
   await page.context().route('**/favicon.ico', (route) => route.fulfill({ status: 204, body: '' }));
   await page.goto(`${origin}lang/en/global.json`);
-  await page.evaluate(async (data) => {
-    const root = await navigator.storage.getDirectory();
-    const handle = await root.getFileHandle('userbox.hive', { create: true });
-    const stream = await handle.createWritable({ keepExistingData: false });
-    await stream.write(new Uint8Array(data));
-    await stream.close();
-  }, Array.from(bytes));
+  await page.evaluate(
+    async ([name, data]) => {
+      const root = await navigator.storage.getDirectory();
+      const handle = await root.getFileHandle(name, { create: true });
+      const stream = await handle.createWritable({ keepExistingData: false });
+      await stream.write(new Uint8Array(data));
+      await stream.close();
+    },
+    [fileName, Array.from(bytes)] as const,
+  );
 }
 
 /** The completed levels and coins of the stored record, read back through the page's private file system. */
