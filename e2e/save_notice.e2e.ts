@@ -12,6 +12,15 @@ const fullDisk = `
   };
 `;
 
+// The private file system refuses every file handle while `window.zorviRefused` is set.
+const refusedHandles = `
+  const getFileHandle = FileSystemDirectoryHandle.prototype.getFileHandle;
+  FileSystemDirectoryHandle.prototype.getFileHandle = function (...args) {
+    if (window.zorviRefused) return Promise.reject(new DOMException('The request is not allowed.', 'NotAllowedError'));
+    return getFileHandle.apply(this, args);
+  };
+`;
+
 const setDiskFull = (page: Awaited<ReturnType<typeof openPage>>['page'], full: boolean) =>
   page.evaluate((value) => {
     (window as { zorviDiskFull?: boolean }).zorviDiskFull = value;
@@ -54,4 +63,28 @@ describe('a save that fails', () => {
       await context.close();
     },
   );
+
+  it('is told the same when the file handle is refused, and lands once it is given again', async () => {
+    const { page, context, errors } = await openPage(await distUrl(), { initScript: refusedHandles });
+    await page.locator('[data-testid="game"][data-level="1"]').waitFor({ timeout: 5000 });
+    await expect.poll(async () => (await recordIn(await readUserBox(page))).completedLevels.size).toBe(0);
+    await page.evaluate(() => {
+      (window as { zorviRefused?: boolean }).zorviRefused = true;
+    });
+    await playLevel(page, 1, solutionOf(1));
+    const notice = page.getByTestId('save-notice');
+    await notice.waitFor({ timeout: 8000 });
+    expect(await notice.textContent()).toContain("Your progress can't be saved on this device right now.");
+    // Its entrance has ended before the picture is taken.
+    await notice.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+    await screenshot(page, 'save_notice_refused_handle_414x736');
+    await page.evaluate(() => {
+      (window as { zorviRefused?: boolean }).zorviRefused = false;
+    });
+    await expect
+      .poll(async () => (await recordIn(await readUserBox(page))).completedLevels, { timeout: 5000 })
+      .toEqual(new Map([[1, 3]]));
+    expect(errors.filter((e) => !e.includes('NotAllowedError') && !e.includes('LocalStore'))).toEqual([]);
+    await context.close();
+  });
 });

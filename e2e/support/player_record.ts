@@ -3,7 +3,7 @@
 // private file system before the game starts, as a returning player has it.
 import type { Page } from 'playwright-core';
 import { MemoryFolder } from '../../src/platform/documents';
-import { LocalStore, StoreType } from '../../src/platform/store';
+import { crc32, LocalStore, StoreType } from '../../src/platform/store';
 import { User, UserAdapter, type UserFields } from '../../src/user_repository';
 
 /** The bytes of a user box holding one record with these completed levels (level number to stars), coins and other fields. */
@@ -24,6 +24,24 @@ export async function userBoxBytes(
   return bytes;
 }
 
+/**
+ * A user box whose record holds `coins` as the store's integer whatever the
+ * number is (NaN, 1e300): a file edited by hand, which the game's own writer
+ * would refuse to make. The record's frame is key 0, so its coins field is
+ * the 8 bytes from offset 13 (length 4, key 5, record type 1, field count 1,
+ * field index 1, integer type 1).
+ */
+export async function userBoxWithCoins(
+  completedLevels: Iterable<[number, number]>,
+  coins: number,
+): Promise<Uint8Array> {
+  const bytes = await userBoxBytes(completedLevels, 0);
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  view.setFloat64(13, coins, true);
+  view.setUint32(bytes.length - 4, crc32(bytes, 0, bytes.length - 4), true);
+  return bytes;
+}
+
 /** Levels 1 to n completed, each with the given stars. */
 export function levelsUpTo(n: number, stars = 3): [number, number][] {
   return Array.from({ length: n }, (_, i) => [i + 1, stars] as [number, number]);
@@ -34,17 +52,25 @@ export function levelsUpTo(n: number, stars = 3): [number, number][] {
  * box there and leaves the page, so that the next visit of the game starts
  * with that record.
  */
-export async function storeUserBox(page: Page, origin: string, bytes: Uint8Array): Promise<void> {
+export function storeUserBox(page: Page, origin: string, bytes: Uint8Array): Promise<void> {
+  return storeBoxFile(page, origin, 'userbox.hive', bytes);
+}
+
+/** Stores a box file (the settings box's "settingsbox.hive", for instance) as `storeUserBox` does the user box. */
+export async function storeBoxFile(page: Page, origin: string, fileName: string, bytes: Uint8Array): Promise<void> {
   // A plain file has no icon of its own: the browser would ask for a missing /favicon.ico.
   await page.context().route('**/favicon.ico', (route) => route.fulfill({ status: 204, body: '' }));
   await page.goto(`${origin}lang/en/global.json`);
-  await page.evaluate(async (data) => {
-    const root = await navigator.storage.getDirectory();
-    const handle = await root.getFileHandle('userbox.hive', { create: true });
-    const stream = await handle.createWritable({ keepExistingData: false });
-    await stream.write(new Uint8Array(data));
-    await stream.close();
-  }, Array.from(bytes));
+  await page.evaluate(
+    async ([name, data]) => {
+      const root = await navigator.storage.getDirectory();
+      const handle = await root.getFileHandle(name, { create: true });
+      const stream = await handle.createWritable({ keepExistingData: false });
+      await stream.write(new Uint8Array(data));
+      await stream.close();
+    },
+    [fileName, Array.from(bytes)] as const,
+  );
 }
 
 /** The completed levels and coins of the stored record, read back through the page's private file system. */

@@ -2,6 +2,7 @@ export { BoxLockedError, StoreOpenError } from '../platform/store';
 export {
   AppHive,
   type AppHiveOptions,
+  eventRewardsPerPair,
   SettingsKey,
   type StoredLanguage,
   storedLanguages,

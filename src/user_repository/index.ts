@@ -1,2 +1,2 @@
-export { coinsPerStar, maxStars, type SkinId, User, type UserFields } from './src/user';
+export { coinsPerStar, levelCount, maxStars, type SkinId, User, type UserFields } from './src/user';
 export { UserAdapter } from './src/user_adapters';

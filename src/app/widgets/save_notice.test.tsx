@@ -15,8 +15,12 @@ import { resetSaveNotice, SaveNotice } from './save_notice';
 /** A documents folder whose writes fail while `full` is set, as a full quota does. */
 class QuotaFolder extends MemoryFolder {
   full = false;
+  /** What a failing write throws, when not the full quota. */
+  failure: unknown;
   override append(name: string, bytes: Uint8Array): Promise<void> {
-    if (this.full) return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    if (this.full) {
+      return Promise.reject(this.failure ?? new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    }
     return super.append(name, bytes);
   }
 }
@@ -99,4 +103,38 @@ describe('the notice that progress cannot be saved', () => {
       expect([again.user.coins, again.user.levelStars(1), again.withSound]).toEqual([155, 3, false]);
     },
   );
+
+  it.each([
+    ['the quota is full', 'quota'],
+    ['the file handle is refused', 'handle'],
+    ['the record cannot be encoded', 'encoding'],
+  ] as const)('when %s, the booking reaches the same notice and retry, and nothing is thrown', async (_, cause) => {
+    await AppLocalizations.load(AppLanguage.enUS);
+    const folder = new QuotaFolder();
+    folder.failure = cause === 'handle' ? new DOMException('Refused.', 'NotAllowedError') : undefined;
+    const hive = await started(folder);
+    if (cause === 'encoding')
+      hive.user.coins = 1e300; // only ever in memory: the reader never gives it
+    else folder.full = true;
+    await act(async () => {
+      expect(() =>
+        hive.user.onCompleteLevel({ level: { movementsToStars: () => 2 } as never, levelNumber: 1, movements: 4 }),
+      ).not.toThrow();
+      await hive.userBox.flush();
+    });
+    expect(screen.getByRole('alert').textContent).toContain("Your progress can't be saved");
+    expect(hive.saveFailingValue).toBe(true);
+
+    // Mended, the next retry saves the booking.
+    folder.full = false;
+    hive.user.coins = 100;
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(writeRetryFirstMs);
+    });
+    expect(hive.saveFailingValue).toBe(false);
+    await hive.dispose();
+    const again = new AppHive(folder.reboot());
+    await again.init();
+    expect([again.user.coins, again.user.levelStars(1)]).toEqual([100, 2]);
+  });
 });

@@ -1,10 +1,38 @@
 import { combineLatest, distinctUntilChanged, map, type Observable } from 'rxjs';
+import { eventCups } from '../../cup_repository';
 import type { DocumentsFolder } from '../../platform/documents/documents_folder';
 import { type Box, LocalStore, StoreType } from '../../platform/store';
 import { St } from '../../simple_type/src/utils';
+import { eventThemes } from '../../theme_repository';
 import { User, UserAdapter } from '../../user_repository';
 
 const tag = 'AppHive';
+
+/** The rewarded videos the event offer counts for one pair. */
+export const eventRewardsPerPair = 5;
+
+/**
+ * Whether the last event pair owned is the one selected and the last of each
+ * list acquired: how the record stands right after a pair was granted.
+ */
+function lastEventPairGranted(
+  user: Pick<User, 'boughtCups' | 'boughtThemes' | 'selectedCupId' | 'selectedThemeId'>,
+): boolean {
+  const cups = eventCups();
+  const themes = eventThemes();
+  let last = -1;
+  cups.forEach((cup, i) => {
+    if (user.boughtCups.includes(cup.id) && user.boughtThemes.includes(themes[i].id)) last = i;
+  });
+  if (last < 0) return false;
+  const [cup, theme] = [cups[last].id, themes[last].id];
+  return (
+    user.selectedCupId === cup &&
+    user.selectedThemeId === theme &&
+    user.boughtCups.at(-1) === cup &&
+    user.boughtThemes.at(-1) === theme
+  );
+}
 
 /** The text forms a stored "language" may take, one per `AppLanguage` value. */
 export const storedLanguages = ['AppLanguage.ptBR', 'AppLanguage.enUS'] as const;
@@ -137,10 +165,24 @@ export class AppHive {
 
   private async _onOpenData(): Promise<void> {
     this._setAppLanguage();
+    await this._settleEventRewards();
     if (!this._firstCheck) return;
     await this._settle(this.settingsBox.put(SettingsKey.firstCheck, false, StoreType.bool));
     const completedNone = this.user.completedLevels.size === 0;
     await this._settle(this.updateTappedOnHome({ value: completedNone }));
+  }
+
+  /**
+   * The event offer writes the record with a pair before it takes the five
+   * videos back off the count: five counted while the last pair owned is the
+   * one selected and acquired last are what a cut between the two writes
+   * leaves. The five are taken off without granting again.
+   */
+  private async _settleEventRewards(): Promise<void> {
+    const watched = this.viewedEventRewards;
+    if (watched < eventRewardsPerPair || !lastEventPairGranted(this.user)) return;
+    St.log(`${watched} videos counted with the last event pair granted already: taking the five off`, tag);
+    await this._settle(this.setViewedEventRewards(watched - eventRewardsPerPair));
   }
 
   /** A stored language that is not one of the game's is ignored: the locale then follows the device. */

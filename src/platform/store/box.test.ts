@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryFolder } from '../documents/memory_folder';
-import { type BoxEvent, BoxLockedError, StoreObject, StoreWriteError, writeRetryFirstMs } from './box';
+import {
+  type BoxEvent,
+  BoxLockedError,
+  compactionDeletedEntries,
+  StoreObject,
+  StoreWriteError,
+  writeRetryFirstMs,
+} from './box';
 import { type BinaryReader, type BinaryWriter, StoreType, type TypeAdapter } from './codec';
 import { encodeFrame } from './frame';
 import { LocalStore } from './local_store';
@@ -249,6 +256,52 @@ describe('a failing write', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('that cannot be encoded is logged and told, not thrown, and lands at a retry once the value can be kept', async () => {
+    vi.useFakeTimers();
+    try {
+      const folder = new MemoryFolder();
+      const box = await openBox(folder);
+      const note = new Note('first');
+      await box.put(0, note, noteType);
+      note.text = 7 as never; // not a text: its frame cannot be written
+      let failed: Promise<void> | undefined;
+      expect(() => {
+        failed = note.save();
+      }).not.toThrow();
+      await expect(failed).rejects.toBeInstanceOf(StoreWriteError);
+      expect([box.writeFailingValue, box.get(0)]).toEqual([true, note]);
+      await vi.advanceTimersByTimeAsync(writeRetryFirstMs); // encoded again, fails again
+      expect(box.writeFailingValue).toBe(true);
+      note.text = 'second';
+      await vi.advanceTimersByTimeAsync(2 * writeRetryFirstMs);
+      expect(box.writeFailingValue).toBe(false);
+      expect(contents(await reopen(folder, box))).toEqual([[0, 'note second']]);
+      expect(logs.filter((l) => l.error).map((l) => String(l.error))).toEqual([
+        'StoreWriteError: Could not write the box "testBox": Not a text: 7',
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('that cannot be encoded keeps the box compacting once the value can be kept', async () => {
+    const folder = new MemoryFolder();
+    const box = await openBox(folder);
+    const note = new Note('n');
+    await box.put(0, note, noteType);
+    note.text = 7 as never;
+    await note.save().catch(() => undefined);
+    for (let i = 0; i <= compactionDeletedEntries; i++) await box.put('a', i, int).catch(() => undefined);
+    expect(box.writeFailingValue).toBe(true);
+    note.text = 'kept';
+    await box.put('a', -1, int);
+    expect(box.writeFailingValue).toBe(false);
+    expect(contents(await reopen(folder, box))).toEqual([
+      [0, 'note kept'],
+      ['a', -1],
+    ]);
   });
 
   it('after closing is refused and logged, not thrown', async () => {

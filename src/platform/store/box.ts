@@ -92,8 +92,11 @@ export abstract class StoreObject {
 
 interface Entry {
   value: unknown;
-  /** The bytes of the frame that holds the value: what a rewrite copies. */
-  frame: Uint8Array;
+  /**
+   * The bytes of the frame that holds the value: what a rewrite copies. A
+   * function while the value could not be encoded: a rewrite encodes it anew.
+   */
+  frame: Uint8Array | (() => Uint8Array);
 }
 
 /** Integer keys first, in order, then text keys. */
@@ -203,13 +206,25 @@ export class Box {
     return undefined;
   }
 
+  /**
+   * A value that cannot be encoded (a record holding what its type cannot
+   * keep) is taken into the contents all the same and fails like a refused
+   * write: logged, told by `writeFailing`, and encoded again at each retry.
+   */
   put<T>(key: BoxKey, value: T, type: ValueType<T>): Promise<void> {
     if (!this.isOpen) return this._refuse();
-    const frame = encodeFrame(key, { value, type });
+    const encode = () => encodeFrame(key, { value, type });
+    let frame: Uint8Array | undefined;
+    let encodeError: unknown;
+    try {
+      frame = encode();
+    } catch (error) {
+      encodeError = error;
+    }
     if (value instanceof StoreObject) value._attach(this, key, type as ValueType<unknown>);
-    this._set(key, value, frame);
+    this._set(key, value, frame ?? encode);
     this._changes.next({ key, value, deleted: false });
-    return this._persist(frame);
+    return frame ? this._persist(frame) : this._persistFailed(encodeError);
   }
 
   /**
@@ -318,7 +333,7 @@ export class Box {
     }
   }
 
-  private _set(key: BoxKey, value: unknown, frame: Uint8Array): void {
+  private _set(key: BoxKey, value: unknown, frame: Entry['frame']): void {
     if (typeof key === 'number') this._autoIncrement = Math.max(this._autoIncrement, key);
     const old = this._entries.get(key);
     if (old) {
@@ -350,7 +365,8 @@ export class Box {
     });
     written.catch((error) => this._logWriteError(error));
     if (this._deleted > compactionDeletedEntries && this._deleted / this._entries.size > compactionDeletedRatio) {
-      const live = this._liveFrames();
+      const live = this._liveFramesOrNone();
+      if (!live) return written; // a value that cannot be encoded yet: the retry's rewrite compacts
       this._deleted = 0;
       this._queue
         .run(async () => {
@@ -360,6 +376,15 @@ export class Box {
         .catch((error) => this._logWriteError(this._failed(error)));
     }
     return written;
+  }
+
+  /** A write that failed before it could be queued: after the writes before it, it fails as theirs can. */
+  private _persistFailed(error: unknown): Promise<void> {
+    const failed = this._queue.run(async () => {
+      throw this._failed(error);
+    });
+    failed.catch((e) => this._logWriteError(e));
+    return failed;
   }
 
   /** The file holds everything again. */
@@ -406,7 +431,19 @@ export class Box {
 
   /** The live frames in file order: the order in which their keys were last written. */
   private _liveFrames(): Uint8Array[] {
-    return [...this._entries.values()].map((entry) => entry.frame);
+    return [...this._entries.values()].map((entry) => {
+      if (entry.frame instanceof Uint8Array) return entry.frame;
+      entry.frame = entry.frame();
+      return entry.frame;
+    });
+  }
+
+  private _liveFramesOrNone(): Uint8Array[] | undefined {
+    try {
+      return this._liveFrames();
+    } catch {
+      return undefined;
+    }
   }
 
   /** Writes the live frames to the compaction file, which then replaces the box's file. */

@@ -103,6 +103,22 @@ describe('typed values', () => {
     expect(decode(Uint8Array.from(Buffer.from(`0601000000${f64(9.9)}`, 'hex')))).toEqual([9]);
   });
 
+  it('reads integers as the doubles stored, for an adapter that checks its fields, and only there', () => {
+    // A map of two entries: 2.5 to NaN, and 3 to the list of integers [Infinity, -1].
+    const entries = `01${f64(2.5)}01${f64(Number.NaN)}01${f64(3)}0602000000${f64(Infinity)}${f64(-1)}`;
+    const bytes = Uint8Array.from(Buffer.from(`0b02000000${entries}`, 'hex'));
+    const reader = new BinaryReader(bytes);
+    expect(reader.readAsStored()).toEqual(
+      new Map<number, unknown>([
+        [2.5, Number.NaN],
+        [3, [Number.POSITIVE_INFINITY, -1]],
+      ]),
+    );
+    expect(reader.remaining).toBe(0);
+    // The plain read still refuses an integer that is not a number.
+    expect(() => new BinaryReader(bytes).read()).toThrow(StoreFormatError);
+  });
+
   it.each([
     ['an unknown type id', '0c', StoreFormatError],
     ['a record type nobody registered', '20', StoreFormatError],

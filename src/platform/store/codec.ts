@@ -161,6 +161,8 @@ export type AdapterLookup = (typeId: number) => TypeAdapter<unknown> | undefined
 export class BinaryReader {
   private readonly _view: DataView;
   private _offset: number;
+  /** While set, integers come back as the doubles stored: see `readAsStored`. */
+  private _asStored = false;
 
   constructor(
     private readonly _bytes: Uint8Array,
@@ -222,6 +224,26 @@ export class BinaryReader {
     return bytes;
   }
 
+  /**
+   * A typed value whose integers (type 1, and the elements of type 6) come
+   * back as the doubles stored, neither truncated nor refused when NaN or
+   * infinite: for a record adapter that checks each of its fields itself, so
+   * that one bad number costs that field, not the whole record.
+   */
+  readAsStored(): unknown {
+    const was = this._asStored;
+    this._asStored = true;
+    try {
+      return this.read();
+    } finally {
+      this._asStored = was;
+    }
+  }
+
+  private _readStoredInt(): number {
+    return this._asStored ? this.readDouble() : this.readInt();
+  }
+
   /** A typed value: its type id, then its payload. */
   read(): unknown {
     const typeId = this.readByte();
@@ -229,7 +251,7 @@ export class BinaryReader {
       case TypeId.null:
         return null;
       case TypeId.int:
-        return this.readInt();
+        return this._readStoredInt();
       case TypeId.double:
         return this.readDouble();
       case TypeId.bool:
@@ -239,7 +261,7 @@ export class BinaryReader {
       case TypeId.bytes:
         return this.readBytes(this.readUint32());
       case TypeId.intList:
-        return this._list(8, () => this.readInt());
+        return this._list(8, () => this._readStoredInt());
       case TypeId.doubleList:
         return this._list(8, () => this.readDouble());
       case TypeId.boolList:

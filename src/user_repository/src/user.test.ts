@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { allCups } from '../../cup_repository';
 import { Level } from '../../level_repository';
+import { MemoryFolder } from '../../platform/documents';
+import { LocalStore, StoreType } from '../../platform/store';
 import { recordLogs } from '../../platform/store/record_logs';
 import { allThemes } from '../../theme_repository';
 import { User } from './user';
+import { UserAdapter } from './user_adapters';
 
 // Three stars up to 10 moves, two up to 20, one beyond.
 const level = new Level({ cups: [], starsMovements: [10, 20] });
@@ -95,5 +98,66 @@ describe('User', () => {
     user.changeThemeSkin({ id: 8 });
     user.addCoins(50);
     expect(user).toMatchObject({ coins: 250, selectedCupId: 5, selectedThemeId: 8 });
+  });
+});
+
+describe('User saves', () => {
+  /** Counts the frames appended to its files. */
+  class CountingFolder extends MemoryFolder {
+    appends = 0;
+    override append(name: string, bytes: Uint8Array): Promise<void> {
+      this.appends++;
+      return super.append(name, bytes);
+    }
+  }
+
+  /** A record kept in a box in memory, and the writes of its box from now on. */
+  async function kept() {
+    const folder = new CountingFolder();
+    const store = new LocalStore(folder);
+    const adapter = new UserAdapter();
+    store.registerAdapter(adapter);
+    const box = await store.openBox('userBox');
+    const user = new User({ coins: 6000 });
+    await box.put(0, user, StoreType.record(adapter));
+    folder.appends = 0;
+    return { user, box, folder, store, writes: () => folder.appends };
+  }
+
+  it('a finished level, its stars and its coins, is one write of the record', async () => {
+    const { user, box, writes } = await kept();
+    user.onCompleteLevel({ level, levelNumber: 1, movements: moves[3] });
+    await box.flush();
+    expect(writes()).toBe(1);
+  });
+
+  it('changes made together are one write, after them all; nested, still one', async () => {
+    const { user, box, folder, store, writes } = await kept();
+    const saved = user.changeAll(() => {
+      user.buyCup({ id: 7 }, 5500);
+      user.changeAll(() => user.buyTheme({ id: 8 }, 0));
+      user.changeCupSkin({ id: 7 });
+      user.changeThemeSkin({ id: 8 });
+    });
+    await saved;
+    await box.flush();
+    expect(writes()).toBe(1);
+    await store.close();
+    const reopened = new LocalStore(folder.reboot());
+    reopened.registerAdapter(new UserAdapter());
+    const read = (await reopened.openBox('userBox')).get(0) as User;
+    expect([read.coins, read.boughtCups, read.boughtThemes, read.selectedCupId, read.selectedThemeId]).toEqual([
+      500,
+      [0, 7],
+      [0, 1, 8],
+      7,
+      8,
+    ]);
+  });
+
+  it('a record in no box has nothing to save, together or not', async () => {
+    const user = new User();
+    await expect(user.changeAll(() => user.addCoins(5))).resolves.toBeUndefined();
+    expect(user.coins).toBe(5);
   });
 });

@@ -12,6 +12,8 @@ export interface SkinId {
 export const coinsPerStar = 50;
 /** The most stars a level shows, whatever a record holds. */
 export const maxStars = 3;
+/** The game's levels are numbered 1 to this. */
+export const levelCount = 120;
 
 export interface UserFields {
   coins?: number;
@@ -39,6 +41,8 @@ export class User extends StoreObject {
   selectedThemeId: number;
   /** Level numbers on which the extra cup was earned for good. */
   extraPots: Set<number>;
+  /** Above 0 while `changeAll` runs its changes: their saves wait for its one save. */
+  private _held = 0;
 
   /** Without arguments: the record of a new player (skin 0, themes 0 and 1, nothing else). */
   constructor({
@@ -148,8 +152,27 @@ export class User extends StoreObject {
     return this.extraPots.has(level);
   }
 
-  /** Saves without waiting; a failed write is logged by the box. A record in no box has nothing to save. */
-  private _save(): void {
-    if (this.box) void this.save();
+  /**
+   * Makes the changes with one save at their end, so the file holds all of
+   * them or none (an event pair with its price and both selections). Gives
+   * that save, settled when the record is durable; a record in no box has
+   * nothing to save and gives a settled promise.
+   */
+  changeAll(changes: () => void): Promise<void> {
+    this._held++;
+    try {
+      changes();
+    } finally {
+      this._held--;
+    }
+    return this._save() ?? Promise.resolve();
+  }
+
+  /** Saves without waiting; a failed write is logged and retried by the box. A record in no box has nothing to save. */
+  private _save(): Promise<void> | undefined {
+    if (this._held > 0 || !this.box) return undefined;
+    const saved = this.save();
+    saved.catch(() => undefined); // told and retried by the box
+    return saved;
   }
 }

@@ -1,4 +1,5 @@
 import { crc32 } from 'node:zlib';
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { MemoryFolder } from '../../platform/documents';
 import { BinaryReader, BinaryWriter, LocalStore, StoreType, TypeId } from '../../platform/store';
@@ -133,7 +134,188 @@ describe('UserAdapter', () => {
     );
     expect(user.coins).toBe(0);
     expect(user.boughtCups).toEqual([3, 4]);
+    // The selection left at 0 is not owned: it reads as the first skin owned.
+    expect(user.selectedCupId).toBe(3);
     expect([...user.completedLevels]).toEqual([[1, 3]]);
-    expect(logs).toHaveLength(3);
+    expect(logs).toHaveLength(4);
+  });
+});
+
+// Numbers written as the store's integers whatever they are: what a file edited by hand can hold.
+const rawInt = (n: number) => (w: BinaryWriter) => {
+  w.writeByte(TypeId.int);
+  w.writeDouble(n);
+};
+const rawInts = (list: number[]) => (w: BinaryWriter) => {
+  w.writeByte(TypeId.intList);
+  w.writeUint32(list.length);
+  for (const n of list) w.writeDouble(n);
+};
+const rawLevels = (entries: [number, number][]) => (w: BinaryWriter) => {
+  w.writeByte(TypeId.map);
+  w.writeUint32(entries.length);
+  for (const [level, stars] of entries) {
+    rawInt(level)(w);
+    rawInt(stars)(w);
+  }
+};
+
+/** A record as stored, field by field; `fields` replaces some of a good one's. */
+function stored(fields: Partial<Record<keyof typeof good, (w: BinaryWriter) => void>> = {}): BinaryReader {
+  const all = {
+    coins: rawInt(good.coins),
+    completedLevels: rawLevels([...good.completedLevels]),
+    boughtCups: rawInts(good.boughtCups),
+    boughtThemes: rawInts(good.boughtThemes),
+    selectedCupId: rawInt(good.selectedCupId),
+    selectedThemeId: rawInt(good.selectedThemeId),
+    extraPots: rawInts([...good.extraPots]),
+    ...fields,
+  };
+  return payload(Object.values(all).map((write, index) => [index, write]));
+}
+
+const good = {
+  coins: 1234,
+  completedLevels: new Map([
+    [1, 3],
+    [2, 2],
+    [5, 1],
+  ]),
+  boughtCups: [0, 5, 3],
+  boughtThemes: [0, 1, 9],
+  selectedCupId: 5,
+  selectedThemeId: 9,
+  extraPots: new Set([2, 7]),
+};
+
+const fieldsOf = (user: User) => ({
+  coins: user.coins,
+  completedLevels: [...user.completedLevels],
+  boughtCups: user.boughtCups,
+  boughtThemes: user.boughtThemes,
+  selectedCupId: user.selectedCupId,
+  selectedThemeId: user.selectedThemeId,
+  extraPots: [...user.extraPots],
+});
+
+/** Written again and read back: the same record, without a word. */
+function rewritten(user: User): User {
+  const writer = new BinaryWriter();
+  adapter.write(writer, user);
+  return adapter.read(new BinaryReader(writer.toBytes()));
+}
+
+const levels = (...entries: [number, number][]) => new Map(entries);
+
+describe('UserAdapter over a field that holds what it cannot', () => {
+  const bad = (n: number) => [String(n), n] as const;
+  it.each([
+    ...[Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, 1e300, -1, 2.5, 2 ** 53].map((n) => ({
+      name: `coins ${String(n)}`,
+      field: { coins: rawInt(n) },
+      read: { coins: 0 },
+    })),
+    ...[7, -1, 2.5, Number.NaN, Number.POSITIVE_INFINITY, 1e300].map((stars) => ({
+      name: `stars ${String(stars)} on level 2`,
+      field: {
+        completedLevels: rawLevels([
+          [1, 3],
+          [2, stars],
+          [5, 1],
+        ]),
+      },
+      read: { completedLevels: levels([1, 3], [2, stars > 3 ? 3 : stars === 2.5 ? 2 : 0], [5, 1]) },
+    })),
+    ...[0, 121, -1, 2.5, Number.NaN, Number.POSITIVE_INFINITY, 1e300].map((level) => ({
+      name: `level ${String(level)}`,
+      field: {
+        completedLevels: rawLevels([
+          [1, 3],
+          [level, 2],
+          [2, 2],
+          [5, 1],
+        ]),
+      },
+      read: {},
+    })),
+    { name: 'an unknown cup skin id', field: { boughtCups: rawInts([0, 99, 5, 3]) }, read: {} },
+    { name: 'a repeated cup skin id', field: { boughtCups: rawInts([0, 5, 5, 3, 0]) }, read: {} },
+    ...[Number.NaN, -1, 2.5, 1e300].map((n) => ({
+      name: `cup skin id ${String(n)}`,
+      field: { boughtCups: rawInts([0, n, 5, 3]) },
+      read: {},
+    })),
+    { name: 'an unknown theme id', field: { boughtThemes: rawInts([0, 1, 14, 9]) }, read: {} },
+    { name: 'a repeated theme id', field: { boughtThemes: rawInts([0, 1, 9, 1]) }, read: {} },
+    ...[...[99, 4].map(bad), ...[Number.NaN, 1e300, -1, 2.5].map(bad)].map(([name, n]) => ({
+      name: `selected cup skin ${name}`,
+      field: { selectedCupId: rawInt(n) },
+      read: { selectedCupId: 0 },
+    })),
+    ...[...[99, 4].map(bad), ...[Number.NaN, Number.POSITIVE_INFINITY, -1, 2.5].map(bad)].map(([name, n]) => ({
+      name: `selected theme ${name}`,
+      field: { selectedThemeId: rawInt(n) },
+      read: { selectedThemeId: 0 },
+    })),
+    ...[0, 121, Number.NaN, 2.5, 7].map((level) => ({
+      name: `extra cup on level ${String(level)}`,
+      field: { extraPots: rawInts([2, level, 7]) },
+      read: {},
+    })),
+  ])('$name: falls back with one log line and keeps every other field', ({ field, read }) => {
+    const user = adapter.read(stored(field));
+    expect(fieldsOf(user)).toEqual(fieldsOf(new User({ ...good, ...read })));
+    expect(logs).toHaveLength(1);
+    expect(fieldsOf(rewritten(user))).toEqual(fieldsOf(user));
+    expect(logs).toHaveLength(1);
+  });
+
+  it('a selected skin whose skin is dropped as unknown reads as the first one owned', () => {
+    const user = adapter.read(stored({ boughtCups: rawInts([0, 99]), selectedCupId: rawInt(99) }));
+    expect([user.boughtCups, user.selectedCupId, user.selectedThemeId]).toEqual([[0], 0, 9]);
+    expect(logs).toHaveLength(2);
+    // A list of no skins at all: every player owns skin 0.
+    const none = adapter.read(stored({ boughtCups: rawInts([]) }));
+    expect([none.boughtCups, none.selectedCupId, none.coins]).toEqual([[0], 0, good.coins]);
+    expect(logs).toHaveLength(4);
+  });
+
+  it('whatever numbers a record holds, the record read can be written and reads back the same', () => {
+    const number = fc.oneof(
+      fc.double(),
+      fc.integer({ min: -5, max: 130 }),
+      fc.maxSafeInteger(),
+      fc.constantFrom(2 ** 53, -(2 ** 53), 1e300, Number.NaN, Number.POSITIVE_INFINITY, -0),
+    );
+    const record = fc.record({
+      coins: number,
+      completedLevels: fc.array(fc.tuple(number, number), { maxLength: 8 }),
+      boughtCups: fc.array(number, { maxLength: 6 }),
+      boughtThemes: fc.array(number, { maxLength: 6 }),
+      selectedCupId: number,
+      selectedThemeId: number,
+      extraPots: fc.array(number, { maxLength: 6 }),
+    });
+    fc.assert(
+      fc.property(record, (fields) => {
+        const user = adapter.read(
+          stored({
+            coins: rawInt(fields.coins),
+            completedLevels: rawLevels(fields.completedLevels),
+            boughtCups: rawInts(fields.boughtCups),
+            boughtThemes: rawInts(fields.boughtThemes),
+            selectedCupId: rawInt(fields.selectedCupId),
+            selectedThemeId: rawInt(fields.selectedThemeId),
+            extraPots: rawInts(fields.extraPots),
+          }),
+        );
+        const logged = logs.length;
+        expect(fieldsOf(rewritten(user))).toEqual(fieldsOf(user));
+        expect(logs).toHaveLength(logged);
+        expect(user.boughtCups).toContain(user.selectedCupId);
+        expect(user.boughtThemes).toContain(user.selectedThemeId);
+      }),
+    );
   });
 });

@@ -1,6 +1,8 @@
+import { allCups } from '../../cup_repository';
 import { type BinaryReader, type BinaryWriter, StoreType, type TypeAdapter } from '../../platform/store';
 import { St } from '../../simple_type/src/utils';
-import { User } from './user';
+import { allThemes } from '../../theme_repository';
+import { levelCount, maxStars, User } from './user';
 
 const tag = 'UserAdapter';
 const fieldCount = 7;
@@ -17,38 +19,86 @@ const Field = {
 
 const intMap = StoreType.map(StoreType.int, StoreType.int);
 
-function int(fields: Map<number, unknown>, index: number, fallback: number): number {
-  const value = fields.get(index);
-  if (value === undefined) return fallback;
-  if (Number.isInteger(value)) return value as number;
-  St.log(`Player record field ${index} is not an integer (${String(value)}); reading ${fallback}`, tag);
-  return fallback;
+const cupIds = new Set(allCups.map((skin) => skin.id));
+const themeIds = new Set(allThemes().map((theme) => theme.id));
+
+const isCoinCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
+const isLevelNumber = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 1 && (value as number) <= levelCount;
+const isCupId = (value: unknown): value is number => cupIds.has(value as number);
+const isThemeId = (value: unknown): value is number => themeIds.has(value as number);
+
+/** One log line for a field that did not hold what it should. */
+function note(index: number, problem: string, reading: string): void {
+  St.log(`Player record field ${index} ${problem}; ${reading}`, tag);
 }
 
-/** The integers of a stored list; anything else in it is dropped with a log line. */
-function ints(fields: Map<number, unknown>, index: number): number[] | undefined {
-  const value = fields.get(index);
+function coins(value: unknown): number {
+  if (value === undefined) return 0;
+  if (isCoinCount(value)) return value;
+  note(Field.coins, `is not a coin count from 0 to 2^53 - 1 (${String(value)})`, 'reading 0');
+  return 0;
+}
+
+/**
+ * The levels from 1 to 120 of a stored map, each with its stars brought
+ * into 0 to 3 (above 3 reads as 3, as a level shows it; a fraction is cut).
+ */
+function levelStars(value: unknown): Map<number, number> {
+  const map = new Map<number, number>();
+  if (value === undefined) return map;
+  const entries = value instanceof Map ? [...value] : [];
+  let changed = !(value instanceof Map);
+  for (const [level, stars] of entries) {
+    if (!isLevelNumber(level)) {
+      changed = true;
+      continue;
+    }
+    const kept =
+      typeof stars === 'number' && !Number.isNaN(stars) ? Math.min(maxStars, Math.max(0, Math.trunc(stars))) : 0;
+    if (kept !== stars) changed = true;
+    map.set(level, kept);
+  }
+  if (changed) {
+    note(
+      Field.completedLevels,
+      `is not a map of levels 1 to ${levelCount} to stars 0 to ${maxStars}`,
+      `keeping ${map.size} of its ${entries.length} levels`,
+    );
+  }
+  return map;
+}
+
+/** The entries of a stored list that pass `keep`, each once, in order; undefined when the field is absent. */
+function ids(
+  value: unknown,
+  index: number,
+  keep: (item: unknown) => item is number,
+  what: string,
+): number[] | undefined {
   if (value === undefined) return undefined;
-  const list = Array.isArray(value) ? value : [];
-  const kept = list.filter((item): item is number => Number.isInteger(item));
+  const list: unknown[] = Array.isArray(value) ? value : [];
+  const kept = [...new Set(list.filter(keep))];
   if (!Array.isArray(value) || kept.length < list.length) {
-    St.log(`Player record field ${index} is not a list of integers; keeping ${kept.length} of its entries`, tag);
+    note(index, `is not a list of ${what}, each once`, `keeping ${kept.length} of its ${list.length} entries`);
   }
   return kept;
 }
 
-function levelStars(fields: Map<number, unknown>): Map<number, number> {
-  const value = fields.get(Field.completedLevels);
-  const map = new Map<number, number>();
-  if (value === undefined) return map;
-  const entries = value instanceof Map ? [...value] : [];
-  for (const [level, stars] of entries) {
-    if (Number.isInteger(level) && Number.isInteger(stars)) map.set(level, stars);
-  }
-  if (!(value instanceof Map) || map.size < entries.length) {
-    St.log(`Player record field 1 is not a map of integers; keeping ${map.size} of its levels`, tag);
-  }
-  return map;
+/** What a player owns: never nothing, since every player starts with item 0. */
+function owned(value: unknown, index: number, keep: (item: unknown) => item is number, what: string): number[] {
+  const list = ids(value, index, keep, what);
+  if (list === undefined || list.length > 0) return list ?? [0];
+  if (Array.isArray(value) && value.length === 0) note(index, 'owns nothing', 'reading [0]');
+  return [0];
+}
+
+/** The selected id when it is owned; else the first owned, with a log line. An absent field means 0. */
+function selected(value: unknown, index: number, ownedIds: readonly number[]): number {
+  const id = value === undefined ? 0 : value;
+  if (ownedIds.includes(id as number)) return id as number;
+  note(index, `selects ${String(id)}, which is not owned`, `reading ${ownedIds[0]}`);
+  return ownedIds[0];
 }
 
 /**
@@ -85,22 +135,32 @@ export class UserAdapter implements TypeAdapter<User> {
    * wins and unknown indices are skipped. A missing field takes the value a
    * record written before that field existed would mean: no coins, no
    * levels, skin 0, theme 0 only, selections 0, no extra cups.
+   *
+   * Each field is checked on its own, its numbers as stored: a value out of
+   * its range (coins not a whole number from 0 to 2^53 - 1, stars outside 0
+   * to 3, levels outside 1 to 120, unknown or repeated ids, a selection not
+   * owned) falls back to its safe value with one log line, and the other
+   * fields are kept. So every record read can be written again.
    */
   read(reader: BinaryReader): User {
     const count = reader.readByte();
     const fields = new Map<number, unknown>();
     for (let i = 0; i < count; i++) {
       const index = reader.readByte();
-      fields.set(index, reader.read());
+      fields.set(index, reader.readAsStored());
     }
+    const boughtCups = owned(fields.get(Field.boughtCups), Field.boughtCups, isCupId, 'cup skin ids');
+    const boughtThemes = owned(fields.get(Field.boughtThemes), Field.boughtThemes, isThemeId, 'theme ids');
     return new User({
-      coins: int(fields, Field.coins, 0),
-      completedLevels: levelStars(fields),
-      boughtCups: ints(fields, Field.boughtCups) ?? [0],
-      boughtThemes: ints(fields, Field.boughtThemes) ?? [0],
-      selectedCupId: int(fields, Field.selectedCupId, 0),
-      selectedThemeId: int(fields, Field.selectedThemeId, 0),
-      extraPots: new Set(ints(fields, Field.extraPots)),
+      coins: coins(fields.get(Field.coins)),
+      completedLevels: levelStars(fields.get(Field.completedLevels)),
+      boughtCups,
+      boughtThemes,
+      selectedCupId: selected(fields.get(Field.selectedCupId), Field.selectedCupId, boughtCups),
+      selectedThemeId: selected(fields.get(Field.selectedThemeId), Field.selectedThemeId, boughtThemes),
+      extraPots: new Set(
+        ids(fields.get(Field.extraPots), Field.extraPots, isLevelNumber, `level numbers 1 to ${levelCount}`),
+      ),
     });
   }
 }

@@ -129,6 +129,8 @@ describe('the event offer', () => {
     await tap(getByTestId('event-buy-reward'));
     await tap(getByTestId('event-buy-reward'));
     for (const pay of paying) pay();
+    // Each count is on disk before the next step reads it.
+    await advance(16);
     // 3 + 2 = 5: the pair is granted and the count goes back to 0.
     expect([hive.viewedEventRewards, user.selectedCupId]).toEqual([0, 7]);
   });
@@ -177,6 +179,7 @@ describe('the event offer', () => {
     await tap(getByTestId('event-buy-reward'));
     unmount();
     paying[0]();
+    await advance(16);
     expect([hive.viewedEventRewards, user.selectedCupId, views.game.navigator.pops]).toEqual([0, 7, 0]);
   });
 
