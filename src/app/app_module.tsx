@@ -14,6 +14,7 @@ import { HomeModule } from './modules/home/home_module';
 import { StoreModule } from './modules/store/store_module';
 import { RateUsBloc } from './pages/rate_us/rate_us_bloc';
 import { AfterFirstBoard } from './start/after_first_board';
+import { AppEvents } from './utils/app_events';
 
 /** The root module: the application-wide single instances and the three screen modules. */
 export class AppModule extends Module {
@@ -31,6 +32,7 @@ export class AppModule extends Module {
             isIOS,
             rewards: () => appHive(),
             changeWithAd: (value) => appBloc().changeWithAd(value),
+            events: AppEvents,
           });
         },
         { lazy: false },

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'preact';
-import { sz } from '../../simple_code/simple_code';
+import { sz } from './scaling';
 
 /** The scaling switch that every sized view consults. */
 export class _SimpleCode {
