@@ -2,6 +2,7 @@ import type { Level } from '../../../level_repository';
 import { SimpleCode } from '../../../simple_code/simple_code';
 import { St } from '../../../simple_type/src/utils';
 import { lazyDialog } from '../../utils/lazy_dialog';
+import { openGame } from '../open_game';
 
 /** The settings dialog, whose code comes when it is first opened. */
 const openSettings = lazyDialog('onTapSettings', async () => (await import('./settings/settings')).SettingsPopUp);
@@ -18,11 +19,9 @@ export class HomeService {
     SimpleCode.navigator.pushNamed('/store').catch((error) => St.error(error, 'HomeService.onTapStore'));
   }
 
-  /** Opens the game on a level; the game module reads [level, levelNumber] back from the arguments. */
+  /** Opens the game on a level. */
   static onTapLevel(level: Level, levelNumber: number): void {
-    SimpleCode.navigator
-      .pushNamed('/game', { arguments: [level, levelNumber] })
-      .catch((error) => St.error(error, 'HomeService.onTapLevel'));
+    openGame(level, levelNumber);
   }
 
   private constructor() {}
