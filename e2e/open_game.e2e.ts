@@ -3,9 +3,8 @@
 // reload of a game page nor an address typed by hand leaves a blank page.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { devUrl, openPage } from './support/browser';
-import { openLevel } from './support/game';
-import { returningPlayer } from './support/returning_player';
+import { devUrl, distUrl, openPage } from './support/browser';
+import { levelsUpTo, storeUserBox, userBoxBytes } from './support/player_record';
 
 const routes = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-route]')].map((el) => el.dataset.route));
@@ -24,7 +23,9 @@ describe('a "/game" that openGame did not open', () => {
     ['no arguments (an address or a history entry)', undefined],
     ['a bare [level, number] of an older build', [null, 3]],
   ])('with %s goes back to the home page with a log line', async (_, args) => {
-    const { page, context, errors } = await openLevel(3);
+    const { page, context, errors } = await openPage(`${await devUrl()}e2e/fixtures/game.html?level=3`);
+    await page.waitForFunction(() => window.gameFixture?.ready, null, { timeout: 30_000 });
+    await board(page, 3).waitFor();
     const log = developerLog(page);
     await page.evaluate((pushed) => window.gameFixture.pushRoute('/game', pushed), args);
     await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
@@ -40,7 +41,11 @@ describe('a "/game" that openGame did not open', () => {
 
 describe('the game never opens "/game" from the address or the history', () => {
   it('a reload of a game page starts over at the home page, which opens the current level; back goes home', async () => {
-    const { page, context, errors } = await returningPlayer(2, 0);
+    const url = await distUrl();
+    const { page, context, errors } = await openPage('about:blank');
+    await storeUserBox(page, url, await userBoxBytes(levelsUpTo(2), 0));
+    await page.goto(url);
+    await board(page, 3).waitFor();
     await page.reload();
     await board(page, 3).waitFor();
     expect(await routes(page)).toEqual(['/home', '/game']);
