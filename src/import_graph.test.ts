@@ -1,6 +1,8 @@
 // The game's modules import one way: no file reaches itself again through
-// its imports, and the kit and the repositories import nothing of the
-// application's screens and services.
+// its imports (not even through type imports), no top folder reaches itself
+// again through other folders, each layer imports only the layers below it,
+// and no screen imports from another screen's folder. Each rule is also run
+// on a planted tree under testing/fixtures/import_graph/, where it must fail.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -13,10 +15,12 @@ interface Edge {
   readonly typeOnly: boolean;
 }
 
+const fixturesDir = join(srcDir, 'testing', 'fixtures');
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
+    if (entry.isDirectory()) return path === fixturesDir ? [] : sourceFiles(path);
     return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
@@ -80,9 +84,84 @@ function circles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
   return found;
 }
 
+/** The files of a source tree and their imports, named by their path in the tree. */
+interface Tree {
+  readonly files: readonly string[];
+  readonly imports: ReadonlyMap<string, readonly Edge[]>;
+}
+
+function readTree(root: string): Tree {
+  const name = (file: string) => relative(root, file).split(sep).join('/');
+  const found = sourceFiles(root);
+  return {
+    files: found.map(name),
+    imports: new Map(
+      found.map((file) => [name(file), importsOf(file).map((edge) => ({ ...edge, to: name(edge.to) }))]),
+    ),
+  };
+}
+
+const arrow = (from: string, to: string) => `${from} -> ${to}`;
+
+/** The circles of files, counting type imports too. */
+function fileCircles(tree: Tree): string[][] {
+  return circles(new Map(tree.files.map((file) => [file, (tree.imports.get(file) ?? []).map((edge) => edge.to)])));
+}
+
+/** The top folder of a file (a file at the top is its own). */
+const topFolder = (file: string) => file.split('/')[0];
+
+/** The circles of top folders: folders that reach themselves again through other folders' files. */
+function folderCircles(tree: Tree): string[][] {
+  const graph = new Map<string, Set<string>>();
+  for (const file of tree.files) {
+    const from = topFolder(file);
+    const targets = graph.get(from) ?? new Set<string>();
+    graph.set(from, targets);
+    for (const edge of tree.imports.get(file) ?? []) if (topFolder(edge.to) !== from) targets.add(topFolder(edge.to));
+  }
+  return circles(new Map([...graph].map(([folder, targets]) => [folder, [...targets]])));
+}
+
+/** The layers from the bottom; a file imports only its own layer and those below it. */
+const layers: readonly RegExp[] = [
+  /^simple_type\//, // the kit: size scaling, layout wrappers, tweens, buttons, the developer log
+  /^simple_code\//, // the kit: the navigator, the screen reference, value streams
+  /^platform\//, // the stand-ins for a phone's platform
+  /^([a-z_]+_repository|simple_rate_my_app)\//, // the game's data and services
+  /^(app\/|main\.tsx$|sw\.ts$)/, // the application, its screens, the entry point and the service worker
+  /^testing\//, // what tests share (never shipped)
+];
+
+const layerOf = (file: string) => layers.findIndex((layer) => layer.test(file));
+
+/** Imports that reach up to a higher layer, or out of the layers. */
+function upwardImports(tree: Tree): string[] {
+  return tree.files.flatMap((file) =>
+    (tree.imports.get(file) ?? [])
+      .filter((edge) => layerOf(file) < 0 || layerOf(edge.to) < 0 || layerOf(edge.to) > layerOf(file))
+      .map((edge) => arrow(file, edge.to)),
+  );
+}
+
+/** The screen whose folder holds a file (app/modules/<screen>/), if any. */
+const screenOf = (file: string) => /^app\/modules\/([a-z_]+)\//.exec(file)?.[1];
+
+/** Imports from one screen's folder into another's. */
+function crossScreenImports(tree: Tree): string[] {
+  return tree.files.flatMap((file) =>
+    (tree.imports.get(file) ?? [])
+      .filter((edge) => screenOf(file) !== undefined && screenOf(edge.to) !== undefined)
+      .filter((edge) => screenOf(edge.to) !== screenOf(file))
+      .map((edge) => arrow(file, edge.to)),
+  );
+}
+
 const files = sourceFiles(srcDir);
 const name = (file: string) => relative(srcDir, file).split(sep).join('/');
 const edges = new Map(files.map((file) => [file, importsOf(file)]));
+const tree = readTree(srcDir);
+const planted = (kind: string) => readTree(join(fixturesDir, 'import_graph', kind));
 
 describe('the import graph', () => {
   it('finds the circles of a small graph', () => {
@@ -130,13 +209,58 @@ describe('the import graph', () => {
     expect(reaching).toEqual([]);
   });
 
-  it('keeps the repositories free of the screens: only the ad service reports to the analytics events', () => {
+  it('keeps the repositories free of the screens and services of the app', () => {
     const repositories = files.filter((file) => /^[a-z_]+_repository\//.test(name(file)));
     const reaching = repositories.flatMap((file) =>
       (edges.get(file) ?? [])
         .filter((edge) => name(edge.to).startsWith('app/'))
         .map((edge) => `${name(file)} -> ${name(edge.to)}`),
     );
-    expect(reaching).toEqual(['ads_repository/src/ads.ts -> app/utils/app_events.ts']);
+    expect(reaching).toEqual([]);
+  });
+
+  it('has no circle of files, even one closed only by type imports', () => {
+    expect(fileCircles(tree)).toEqual([]);
+  });
+
+  it('has no loop between top folders', () => {
+    expect(folderCircles(tree)).toEqual([]);
+  });
+
+  it('has each layer import only its own and the layers below it', () => {
+    expect(upwardImports(tree)).toEqual([]);
+  });
+
+  it("has no screen import from another screen's folder", () => {
+    expect(crossScreenImports(tree)).toEqual([]);
+  });
+});
+
+describe('the import graph rules on a planted tree', () => {
+  it('find a circle closed only by type imports, which the circle of running imports lets pass', () => {
+    const typeCircle = planted('type_circle');
+    expect(fileCircles(typeCircle)).toEqual([['app/modules/game/game_bloc.ts', 'app/modules/game/game_service.ts']]);
+    const running = (file: string) =>
+      (typeCircle.imports.get(file) ?? []).filter((edge) => !edge.typeOnly).map((edge) => edge.to);
+    expect(circles(new Map(typeCircle.files.map((file) => [file, running(file)])))).toEqual([]);
+  });
+
+  it('find a loop between top folders that no circle of files closes', () => {
+    const folderLoop = planted('folder_loop');
+    expect(fileCircles(folderLoop)).toEqual([]);
+    expect(folderCircles(folderLoop)).toEqual([['simple_code', 'simple_type']]);
+  });
+
+  it('find imports that reach up a layer', () => {
+    expect(upwardImports(planted('upward'))).toEqual([
+      'ads_repository/src/ads.ts -> app/utils/app_events.ts',
+      'simple_type/src/utils.ts -> simple_code/simple_code.ts',
+    ]);
+  });
+
+  it("find an import from one screen's folder into another's, and let a screen's own imports pass", () => {
+    expect(crossScreenImports(planted('cross_screen'))).toEqual([
+      'app/modules/store/widgets/store_cups.ts -> app/modules/game/widgets/wave.ts',
+    ]);
   });
 });

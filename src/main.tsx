@@ -96,6 +96,12 @@ export async function main(cloud: CloudBackend = new NoCloudBackend()): Promise<
   const services = Promise.all([backend, styles.then(displayFontLoaded)]);
   await styles;
   render(<AppWidget requestNotificationPermission={askForNotifications} services={services} />, root);
+  // `npm run dev` only: ?devLevel=N and ?devDialog=name open a level or a dialog (left out of the production build).
+  if (import.meta.env.DEV) {
+    import('./app/start/dev_shortcuts')
+      .then((dev) => dev.runDevShortcuts(location.search))
+      .catch((error) => St.error(error, 'main.dev'));
+  }
 }
 
 /** Yields to the browser: what comes next runs in a task of its own. */

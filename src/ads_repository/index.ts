@@ -1,1 +1,1 @@
-export { AppAds, type AppAdsOptions, type RewardQtdStore } from './src/ads';
+export { AppAds, type AppAdsOptions, type RewardEvents, type RewardQtdStore } from './src/ads';

@@ -1,5 +1,6 @@
 import { AppAds } from '../ads_repository';
 import { AppHive } from '../hive_repository';
+import { localeInUse } from '../localizations_repository';
 import { HouseAdsClient } from '../platform/ads/house_ads';
 import { BrowserFolder } from '../platform/documents';
 import { RemoteConfigRepository } from '../remote_config_repository';
@@ -14,6 +15,7 @@ import { HomeModule } from './modules/home/home_module';
 import { StoreModule } from './modules/store/store_module';
 import { RateUsBloc } from './pages/rate_us/rate_us_bloc';
 import { AfterFirstBoard } from './start/after_first_board';
+import { AppEvents } from './utils/app_events';
 
 /** The root module: the application-wide single instances and the three screen modules. */
 export class AppModule extends Module {
@@ -27,10 +29,11 @@ export class AppModule extends Module {
           const isIOS = operatingSystem() === 'ios';
           return new AppAds({
             isDesktop: isDesktop(),
-            client: new HouseAdsClient({ isIOS, viewsWhen: () => AfterFirstBoard.shown() }),
+            client: new HouseAdsClient({ isIOS, locale: localeInUse, viewsWhen: () => AfterFirstBoard.shown() }),
             isIOS,
             rewards: () => appHive(),
             changeWithAd: (value) => appBloc().changeWithAd(value),
+            events: AppEvents,
           });
         },
         { lazy: false },

@@ -71,6 +71,7 @@ export function useStoreFixture({ isDesktop = false }: { isDesktop?: boolean } =
       client: fixture.adsClient,
       rewards: () => fixture.hive,
       changeWithAd: () => {},
+      events: AppEvents,
     });
     // The ads start over the next turns; the rewarded video is loaded at their end.
     for (let i = 0; i < 50 && !(isDesktop || fixture.adsClient.rewardedVideo.loaded); i++) await Promise.resolve();

@@ -45,6 +45,7 @@ async function started(options: { isDesktop?: boolean; rewards?: MemoryRewards; 
     client,
     rewards: () => rewards,
     changeWithAd: (value) => withAd.push(value),
+    events: AppEvents,
   });
   await vi.advanceTimersByTimeAsync(0);
   return { ads, client, rewards, withAd };
@@ -223,7 +224,7 @@ it('counts rewards in the settings box of the local store', async () => {
   const hive = new AppHive(new MemoryFolder());
   await hive.init();
   const client = new FakeAdsClient();
-  const ads = new AppAds({ isDesktop: false, client, rewards: () => hive, changeWithAd: () => {} });
+  const ads = new AppAds({ isDesktop: false, client, rewards: () => hive, changeWithAd: () => {}, events: AppEvents });
   await vi.advanceTimersByTimeAsync(0);
   for (let i = 0; i < 2; i++) {
     await ads.showReward(() => {}, 'Store Free Coin');
@@ -256,6 +257,7 @@ describe('banner', () => {
       client,
       rewards: () => new MemoryRewards(),
       changeWithAd: (v) => withAd.push(v),
+      events: AppEvents,
     });
     await vi.advanceTimersByTimeAsync(0);
     await ads.showBanner(false);
@@ -288,6 +290,7 @@ describe('banner', () => {
       client: new FakeAdsClient(),
       rewards: () => new MemoryRewards(),
       changeWithAd: () => {},
+      events: AppEvents,
       isIOS,
       screenHeight: () => screenHeight,
     });

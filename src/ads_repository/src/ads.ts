@@ -1,4 +1,3 @@
-import { AppEvents } from '../../app/utils/app_events';
 import type {
   AdEvent,
   AdsClient,
@@ -17,6 +16,12 @@ export interface RewardQtdStore {
   setRewardQtd(count: number): Promise<void>;
 }
 
+/** The analytics events of a paid reward: its placement, then the new total watched. */
+export interface RewardEvents {
+  rewardEvent(placement: string): void;
+  qtdRewardEvent(count: number): void;
+}
+
 export interface AppAdsOptions {
   readonly isDesktop: boolean;
   readonly client: AdsClient;
@@ -24,6 +29,8 @@ export interface AppAdsOptions {
   readonly rewards: () => RewardQtdStore;
   /** Told `true` once the banner is on screen, so that screens make room for it. */
   readonly changeWithAd: (value: boolean) => void;
+  /** Told of every reward paid, for the analytics events. */
+  readonly events: RewardEvents;
   readonly isIOS?: boolean;
   /** The screen's height in CSS pixels. */
   readonly screenHeight?: () => number;
@@ -57,6 +64,7 @@ export class AppAds {
   private readonly _client: AdsClient;
   private readonly _rewards: () => RewardQtdStore;
   private readonly _changeWithAd: (value: boolean) => void;
+  private readonly _events: RewardEvents;
   private readonly _isIOS: boolean;
   private readonly _screenHeight: () => number;
   private readonly _setTimeout: (run: () => void, ms: number) => unknown;
@@ -81,6 +89,7 @@ export class AppAds {
     this._client = options.client;
     this._rewards = options.rewards;
     this._changeWithAd = options.changeWithAd;
+    this._events = options.events;
     this._isIOS = options.isIOS ?? false;
     this._screenHeight = options.screenHeight ?? (() => globalThis.innerHeight ?? 736);
     this._setTimeout = options.setTimeout ?? ((run, ms) => setTimeout(run, ms));
@@ -118,12 +127,12 @@ export class AppAds {
     } catch (error) {
       St.error(error, 'AppAds reward');
     }
-    AppEvents.rewardEvent(this._rewardPlacement ?? '');
+    this._events.rewardEvent(this._rewardPlacement ?? '');
     try {
       const rewards = this._rewards();
       const count = rewards.getRewardQtd() + 1;
       rewards.setRewardQtd(count).catch((error) => St.error(error, 'AppAds rewardQtd'));
-      AppEvents.qtdRewardEvent(count);
+      this._events.qtdRewardEvent(count);
     } catch (error) {
       St.error(error, 'AppAds rewardQtd');
     }

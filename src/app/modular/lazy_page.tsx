@@ -7,6 +7,11 @@ type PageBuilder = (args: unknown) => VNode;
 /** A route's page whose code comes on first use; `loaded` once it is there. */
 export type LazyPage = PageBuilder & { preload: () => Promise<PageBuilder>; readonly loaded: boolean };
 
+/** Whether a route's page is one whose code comes on first use. */
+export function isLazyPage(page: PageBuilder): page is LazyPage {
+  return 'preload' in page;
+}
+
 /**
  * A route page whose code is fetched on first use, so that it stays out of
  * the game's first download. Until the code has arrived the page is blank;

@@ -58,6 +58,11 @@ export class Modular {
     return Modular._root.get(token);
   }
 
+  /** The page a route name opens, as the route table holds it (undefined: no such route). */
+  static pageOf(name: string): ChildRoute['page'] | undefined {
+    return Modular._routes.get(name)?.route.page;
+  }
+
   static readonly generateRoute = (name: string, args: unknown): ResolvedRoute => {
     const found = Modular._routes.get(name);
     if (!found) {

@@ -1,8 +1,8 @@
 import type { ComponentChildren, CSSProperties, VNode } from 'preact';
 import { SimpleCode } from '../../simple_code/simple_code';
 import { dialogCloseClass } from '../../simple_code/simple_navigator/modal';
-import { AnimatedButton } from '../../simple_code/simple_widgets/animated_button';
 import { Curves } from '../../simple_type/src/curves';
+import { AnimatedButton } from '../../simple_type/src/widgets/animated_button';
 import { withTapFeedback } from './tap_feedback';
 
 export interface AppAnimatedButtonProps {

@@ -1,6 +1,6 @@
 import type { ComponentChildren, VNode } from 'preact';
-import { AnimatedTween } from '../../simple_code/simple_widgets/animated_tween';
 import { Curves } from '../../simple_type/src/curves';
+import { AnimatedTween } from '../../simple_type/src/widgets/animated_tween';
 
 /** The pop-in frame of every dialog: it fades in and grows from nothing, overshooting, over 600 ms. */
 export function AppAnimatedDialog(props: { children?: ComponentChildren }): VNode {

@@ -1,8 +1,8 @@
 import type { ComponentChildren, CSSProperties, VNode } from 'preact';
-import { AnimatedButton, inertButton } from '../../simple_code/simple_widgets/animated_button';
 import { Curves } from '../../simple_type/src/curves';
 import type { Offset } from '../../simple_type/src/geometry';
 import { cssColor, St, sharedStyle } from '../../simple_type/src/utils';
+import { AnimatedButton, inertButton } from '../../simple_type/src/widgets/animated_button';
 import { withTapFeedback } from './tap_feedback';
 import './elevated_button.css';
 

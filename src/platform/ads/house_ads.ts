@@ -1,5 +1,4 @@
 import { type ComponentChild, h, render } from 'preact';
-import { localeInUse } from '../../localizations_repository';
 import { lazyModule } from '../lazy_module';
 import type {
   AdEvent,
@@ -13,7 +12,7 @@ import type {
   TargetingInfo,
 } from './ads_client';
 import { smartBannerHeightFor } from './ads_client';
-import { type HouseAdTexts, houseAdTextsFor } from './house_ads_texts';
+import { type AdLocale, type HouseAdTexts, houseAdTextsFor } from './house_ads_texts';
 
 type HouseAdViews = typeof import('./house_ads_view');
 
@@ -34,8 +33,10 @@ function loadedViews(): HouseAdViews {
 }
 
 export interface HouseAdsOptions {
-  /** The ads' words; by default those of the language the game's texts are shown in, at each showing. */
+  /** The ads' words; by default those of `locale`, asked at each showing. */
   readonly texts?: HouseAdTexts;
+  /** The locale the game's texts are shown in now (the game's own language rule); English by default. */
+  readonly locale?: () => AdLocale;
   /** How long a rewarded ad plays before it pays. */
   readonly rewardSeconds?: number;
   readonly isIOS?: boolean;
@@ -209,6 +210,7 @@ class HouseBanner implements BannerAd {
  */
 export class HouseAdsClient implements AdsClient {
   private readonly _texts: HouseAdTexts | undefined;
+  private readonly _locale: () => AdLocale;
   readonly rewardSeconds: number;
   readonly isIOS: boolean;
   readonly doc: Document;
@@ -219,6 +221,7 @@ export class HouseAdsClient implements AdsClient {
     this.doc = options.document ?? document;
     this.viewsWhen = options.viewsWhen;
     this._texts = options.texts;
+    this._locale = options.locale ?? (() => ({ languageCode: 'en' }));
     this.rewardSeconds = options.rewardSeconds ?? 5;
     this.isIOS = options.isIOS ?? false;
     this.rewardedVideo = new HouseRewardedVideo(this);
@@ -226,7 +229,7 @@ export class HouseAdsClient implements AdsClient {
 
   /** The words to show now: the game's language may have changed since the last ad. */
   get texts(): HouseAdTexts {
-    return this._texts ?? houseAdTextsFor(localeInUse());
+    return this._texts ?? houseAdTextsFor(this._locale());
   }
 
   async initialize(_appId: string): Promise<void> {}

@@ -25,7 +25,7 @@ describe('the house ads speak the language of the game', () => {
     ['the United States, with Portuguese chosen in the game', ['en-US'], AppLanguage.ptBR, 'pt'],
   ])('%s %j (chosen: %s): %s', async (_, languages, chosen, expected) => {
     AppLocalizations.deviceLanguages = () => languages;
-    const client = new HouseAdsClient({ document });
+    const client = new HouseAdsClient({ document, locale: localeInUse });
     // Before the game's texts have loaded, the rule alone decides...
     if (chosen === null) expect(client.texts).toBe(expected === 'pt' ? houseAdTextsPt : houseAdTextsEn);
     await AppLocalizations.load(chosen);
@@ -37,7 +37,7 @@ describe('the house ads speak the language of the game', () => {
 
   it('follows a language chosen after the client was made', async () => {
     AppLocalizations.deviceLanguages = () => ['pt', 'pt-BR'];
-    const client = new HouseAdsClient({ document });
+    const client = new HouseAdsClient({ document, locale: localeInUse });
     await AppLocalizations.load(null);
     expect(client.texts.close).toBe('Fechar anúncio');
     await AppLocalizations.load(AppLanguage.enUS);

@@ -1,5 +1,3 @@
-import type { AppLocale } from '../../localizations_repository';
-
 /** The words on the house ads, in the game's two languages. */
 export interface HouseAdTexts {
   readonly adBadge: string;
@@ -37,7 +35,12 @@ export const houseAdTextsPt: HouseAdTexts = {
   bannerLine: 'Copos e temas novos!',
 };
 
+/** The language a locale names, as the game's locales carry it ("pt", "en"). */
+export interface AdLocale {
+  readonly languageCode: string;
+}
+
 /** The house ads' words for the game's locale: Portuguese with the game's Portuguese, else English. */
-export function houseAdTextsFor(locale: AppLocale): HouseAdTexts {
+export function houseAdTextsFor(locale: AdLocale): HouseAdTexts {
   return locale.languageCode === 'pt' ? houseAdTextsPt : houseAdTextsEn;
 }

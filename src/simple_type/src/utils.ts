@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'preact';
-import { sz } from '../../simple_code/simple_code';
+import { sz } from './scaling';
 
 /** The scaling switch that every sized view consults. */
 export class _SimpleCode {
@@ -75,7 +75,7 @@ export function cssColor(argb: number): string {
   return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
 }
 
-/** The same colour with its opacity replaced (0..1), like the toolkit's `withOpacity`. */
+/** The same colour with its alpha byte replaced by `opacity` (0..1, clamped) times 255, rounded. */
 export function withOpacity(argb: number, opacity: number): number {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return ((alpha << 24) | (argb & 0xffffff)) >>> 0;

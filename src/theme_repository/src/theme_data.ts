@@ -42,7 +42,7 @@ export const displayFontFamily = "'Lilita One', system-ui, sans-serif";
 
 const transparent: ArgbColor = 0x00000000;
 
-/** What both schemes share; the toolkit defaults they override are left out. */
+/** What both schemes share: the body text in the display face, no tap or highlight tint, adaptive density. */
 const _default = Object.freeze({
   bodyTextStyle: Object.freeze<ThemeTextStyle>({
     fontFamily: displayFontFamily,

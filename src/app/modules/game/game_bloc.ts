@@ -6,8 +6,7 @@ import { delayed } from '../../../simple_type/src/extensions/num_extension';
 import { St } from '../../../simple_type/src/utils';
 import { AppUtils } from '../../utils/app_utils';
 import { gameEnvironment } from './game_environment';
-import { GameService } from './game_service';
-import { type CupKey, type Offset, undoBudget } from './game_values';
+import { type BoardController, type CupKey, noController, type Offset, undoBudget } from './game_values';
 import { UndoStack } from './undo_stack';
 
 // The game's plain values, shared with the controller without importing this file back.
@@ -84,6 +83,8 @@ export class GameBloc {
   soundingCup: Cup | null = null;
   /** The finished board's booking; null until the controller has booked it. */
   completion: LevelCompletion | null = null;
+  /** The controller that started this game: it checks the settled board and owns the finished-cup sound. */
+  controller: BoardController<GameBloc> = noController;
 
   /**
    * Counts fast-forwards. A pour remembers the count it started under and
@@ -364,7 +365,7 @@ export class GameBloc {
       this._movingCups.next(this.movingCupsValue.filter((pour) => pour !== movingCup));
       this.emitGameCups();
 
-      if (this.goingOutColorValue.size === 0) GameService.checkIfIsCompleted(this);
+      if (this.goingOutColorValue.size === 0) this.controller.checkIfIsCompleted(this);
     } catch (error) {
       if (error instanceof ClosedStreamError) St.log('Closed Module', 'addAnimationCup');
       else St.error(error, 'addAnimationCup');
@@ -383,7 +384,7 @@ export class GameBloc {
     this._goingOutColor.next(new Map());
     this._movingCups.next([]);
     this.emitGameCups();
-    if (cup.withLid) this._playFinishCup(finishSoundAfterFastForwardMs, () => GameService.checkIfIsCompleted(this));
+    if (cup.withLid) this._playFinishCup(finishSoundAfterFastForwardMs, () => this.controller.checkIfIsCompleted(this));
     setTimeout(() => this._stopAll(this.pourCaches), silenceAfterFastForwardMs);
   }
 
@@ -442,7 +443,7 @@ export class GameBloc {
 
   private _playFinishCup(afterMs: number, then?: () => void): void {
     setTimeout(() => {
-      const cache = GameService.audioCacheFinishCup;
+      const cache = this.controller.audioCacheFinishCup;
       if (cache) {
         AppUtils.playAudio(cache, finishCupSoundFile);
         setTimeout(() => this._stop(cache.fixedPlayer), finishSoundLengthMs);

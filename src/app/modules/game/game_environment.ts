@@ -28,8 +28,11 @@ export interface GameEnvironment {
   readonly navigator: () => GameNavigator;
 }
 
-// Wrapped, not referenced: the root module imports the game module, so these
-// getters are not defined yet when this file is first evaluated.
+// Each default looks its service up at every use, never once when this file
+// is evaluated: the root instances exist only once the root module has
+// started (and tests start modules of their own), the navigator is made on
+// first use with the key the application view has set, and every audio
+// cache is a new one.
 const defaults: GameEnvironment = {
   store: () => appHive(),
   ads: () => appAds(),

@@ -2,21 +2,34 @@
 import { act } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { allLevels } from '../../../level_repository';
+import { recordLogs } from '../../../platform/store/record_logs';
 import { SimpleRateMyApp } from '../../../simple_rate_my_app/simple_rate_my_app';
 import { advance, useGameViews } from '../../../testing/game_views';
-import { GamePage, gameArguments } from './game_page';
+import { GameArguments } from '../open_game';
+import { GamePage, gameRoutePage } from './game_page';
 import { GameService } from './game_service';
 
 const views = useGameViews();
+const logs = recordLogs();
 
-describe('the route arguments', () => {
+describe('the "/game" route', () => {
+  it('plays the level openGame gave it', () => {
+    const { container } = views.draw(gameRoutePage(new GameArguments(allLevels[4], 5)));
+    expect(GameService.gameBloc?.levelNumber).toBe(5);
+    expect(container.querySelectorAll('[data-testid^="cup-"]')).toHaveLength(allLevels[4].cups.length);
+    expect(views.game.navigator.popsToFirst).toBe(0);
+  });
+
   it.each([
-    ['[level, number]', [allLevels[4], 5], { level: allLevels[4], levelNumber: 5 }],
-    ['a number of the catalogue without its level', [null, 7], { level: allLevels[6], levelNumber: 7 }],
-    ['nothing', undefined, null],
-    ['a number out of the catalogue without a level', ['x', 121], null],
-  ])('%s', (_, args, expected) => {
-    expect(gameArguments(args)).toEqual(expected);
+    ['nothing', undefined],
+    ['a bare [level, number]', [allLevels[4], 5]],
+  ])('opened with %s goes back to the home page once, with a log line, and starts no game', (_, args) => {
+    const before = GameService.gameBloc;
+    const { container } = views.draw(gameRoutePage(args));
+    expect(views.game.navigator.popsToFirst).toBe(1);
+    expect(GameService.gameBloc).toBe(before);
+    expect(container.querySelector('[data-testid^="cup-"]')).toBeNull();
+    expect(logs.map((entry) => entry.name)).toEqual(['GameModule']);
   });
 });
 

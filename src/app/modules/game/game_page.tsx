@@ -1,7 +1,7 @@
 import './game.css';
 import type { VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { allLevels, Level } from '../../../level_repository';
+import type { Level } from '../../../level_repository';
 import { useStream } from '../../../simple_code/streams';
 import { SimpleRateMyApp } from '../../../simple_rate_my_app/simple_rate_my_app';
 import { useMq } from '../../../simple_type/src/extensions/context_extension';
@@ -9,6 +9,7 @@ import { hBox } from '../../../simple_type/src/extensions/num_extension';
 import { St } from '../../../simple_type/src/utils';
 import { appBloc } from '../../app_getters';
 import { AdSpace } from '../../widgets/ad_space';
+import { gameArgumentsOf } from '../open_game';
 import { GameBloc } from './game_bloc';
 import { GameBlocContext } from './game_context';
 import { gameEnvironment } from './game_environment';
@@ -18,23 +19,6 @@ import { GameAllCups } from './widgets/all_cups';
 import { GameBackground } from './widgets/background';
 import { GameEventButton, useUserBoxVersion } from './widgets/event_button';
 import { GameTopBar } from './widgets/top_bar';
-
-/**
- * The level and its number from the route's arguments [level, level number].
- * A catalogue number with something else for its level opens that catalogue
- * level; anything else opens nothing.
- */
-export function gameArguments(args: unknown): { level: Level; levelNumber: number } | null {
-  const [level, levelNumber] = Array.isArray(args) ? args : [];
-  const known = Number.isInteger(levelNumber) && levelNumber >= 1 && levelNumber <= allLevels.length;
-  if (level instanceof Level && Number.isInteger(levelNumber) && levelNumber >= 1) return { level, levelNumber };
-  if (known) {
-    St.log(`"/game" opened without a level: level ${levelNumber} of the catalogue opens`, 'GameModule');
-    return { level: allLevels[levelNumber - 1], levelNumber };
-  }
-  St.log('"/game" opened without [level, level number]: nothing to play', 'GameModule');
-  return null;
-}
 
 /** Levels that ask for a rating two seconds after they open, while not yet completed. */
 const rateLevels = new Set([5, 17, 32]);
@@ -101,9 +85,21 @@ export function GamePage({ level, levelNumber }: { level: Level; levelNumber: nu
   );
 }
 
-/** The page of the "/game" route, from its arguments. */
+/** Nothing to play: back to the home page at once, which lies under every other page. */
+function BackHome(): VNode {
+  useEffect(() => {
+    try {
+      gameEnvironment().navigator().popUntilFirst();
+    } catch (error) {
+      St.error(error, 'GameModule');
+    }
+  }, []);
+  return <div class="page" />;
+}
+
+/** The page of the "/game" route, from the arguments `openGame` gave it; without them it goes home. */
 export function gameRoutePage(args: unknown): VNode {
-  const game = gameArguments(args);
-  if (!game) return <div class="page" data-testid="game" />;
+  const game = gameArgumentsOf(args);
+  if (!game) return <BackHome />;
   return <GamePage level={game.level} levelNumber={game.levelNumber} />;
 }

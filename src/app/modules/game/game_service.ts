@@ -101,6 +101,7 @@ export class GameService {
     { level, levelNumber, tutorial }: { level: Level; levelNumber: number; tutorial?: TutorialBloc },
   ): void {
     GameService.gameBloc = bloc;
+    bloc.controller = GameService;
     bloc.changes.clearHistory();
     bloc.level = level;
     bloc.levelNumber = levelNumber;

@@ -1,3 +1,5 @@
+import type { AudioCache } from '../../../platform/audio/audio';
+
 /** A screen offset in CSS pixels. */
 export interface Offset {
   readonly dx: number;
@@ -17,3 +19,15 @@ export interface CupKey {
 
 /** Undos each attempt starts with. */
 export const undoBudget = 5;
+
+/**
+ * What a game's state holder asks of the controller that started it: the
+ * completion check once the board has settled, and the finished-cup sound.
+ */
+export interface BoardController<Bloc> {
+  checkIfIsCompleted(bloc: Bloc): void;
+  readonly audioCacheFinishCup: AudioCache | null;
+}
+
+/** Before a game is started: nothing is checked, no sound plays. */
+export const noController: BoardController<unknown> = { checkIfIsCompleted: () => {}, audioCacheFinishCup: null };

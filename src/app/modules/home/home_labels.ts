@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../../../localizations_repository';
-import type { LevelButtonState } from './widgets/level_button';
+import type { LevelButtonState } from './widgets/level_button_state';
 
 // Accessible names of the home page's controls that show pictures or bare numbers.
 

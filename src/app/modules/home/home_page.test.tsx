@@ -20,61 +20,9 @@ import { Module } from '../../modular/module';
 import { bind } from '../../modular/registry';
 import { AfterFirstBoard } from '../../start/after_first_board';
 import { setTapFeedback } from '../../widgets/tap_feedback';
-import { DividerType, firstRows, GameMode, HomePage, jumpRows, levelGridCells } from './home_page';
+import { HomePage } from './home_page';
 import { HomeService } from './home_service';
 import { HomeLevelButton } from './widgets/level_button';
-
-describe('the scroll to a level', () => {
-  it.each([
-    [1, 0],
-    [15, 4],
-    [16, 6],
-    [30, 10],
-    [31, 12],
-    [45, 16],
-    [46, 18],
-    [90, 32],
-    [91, 34],
-    [120, 43],
-    [121, 44],
-  ])('from level %i counts %i rows above', (level, rows) => {
-    expect(jumpRows(level)).toBe(rows);
-  });
-});
-
-describe('the cells of the level grid', () => {
-  it('holds 45 rows: the levels in order, a divider row before 16, 31, 46 and 91, and the coming-soon row', () => {
-    const cells = levelGridCells(1);
-    expect(cells).toHaveLength(135);
-    const dividerRows = cells.flatMap((cell, i) => (cell.kind === 'divider' ? [[i / 3, cell.gameMode]] : []));
-    expect(dividerRows).toEqual([
-      [5, GameMode.faucet],
-      [11, GameMode.lid],
-      [17, GameMode.wall],
-      [33, GameMode.gota],
-    ]);
-    for (const [row] of dividerRows) {
-      expect(cells.slice(3 * Number(row) + 1, 3 * Number(row) + 3).map((c) => c.kind)).toEqual(['empty', 'empty']);
-    }
-    const levels = cells.flatMap((cell) => (cell.kind === 'level' ? [cell.levelNumber] : []));
-    expect(levels).toEqual(allLevels.map((_, i) => i + 1));
-    expect(cells.slice(132).map((c) => c.kind)).toEqual(['comingSoon', 'empty', 'empty']);
-  });
-
-  const { locked, unlocked, current } = DividerType;
-  it.each([
-    [1, [locked, locked, locked, locked]],
-    [16, [current, locked, locked, locked]],
-    [31, [unlocked, current, locked, locked]],
-    [46, [unlocked, unlocked, current, locked]],
-    [90, [unlocked, unlocked, current, locked]],
-    [91, [unlocked, unlocked, unlocked, current]],
-    [121, [unlocked, unlocked, unlocked, current]],
-  ])('with level %i current, colours the faucet, lid, wall and drop dividers %j', (selected, states) => {
-    const dividers = levelGridCells(selected).flatMap((cell) => (cell.kind === 'divider' ? [cell.type] : []));
-    expect(dividers).toEqual(states);
-  });
-});
 
 // --- the page over a real record -------------------------------------------
 
@@ -305,15 +253,6 @@ describe('the home page', () => {
       expect(levelButton(view, 120).dataset.state).toBe('completed');
       expect(levelsShown(view)).toBeLessThan(40);
       expect(cellsShown(view)).toBe(135);
-    });
-
-    it.each([
-      [1, 45, 9, [0, 10]],
-      [16, 45, 9, [5, 16]],
-      [91, 45, 9, [33, 44]],
-      [121, 45, 9, [35, 45]],
-    ])('with level %i current first builds, of %i rows with %i on screen, rows %j', (level, rows, onScreen, range) => {
-      expect(firstRows(level, rows, onScreen)).toEqual(range);
     });
   });
 });

@@ -1,6 +1,6 @@
 import type { ComponentChildren, RefObject, VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { allLevels, type Level } from '../../../level_repository';
+import { allLevels } from '../../../level_repository';
 import { AppLocalizations } from '../../../localizations_repository';
 import { NotificationDevice } from '../../../notification_repository';
 import { ExpandedText } from '../../../simple_code/simple_widgets/expanded_text';
@@ -12,72 +12,25 @@ import { SimpleType, s } from '../../../simple_type/src/extensions/widget_extens
 import { Alignment } from '../../../simple_type/src/geometry';
 import { St } from '../../../simple_type/src/utils';
 import { appAds, appBloc, remoteConfigRepository, user } from '../../app_getters';
-import { gameModeBarSvg, gameModeSvgs } from '../../art/code_images';
+import { gameModeBarSvg } from '../../art/code_images';
 import { isDesktop } from '../../is_desktop';
 import { showRateUsPage } from '../../pages/rate_us/show_rate_us';
 import { AfterFirstBoard } from '../../start/after_first_board';
 import { useUserBox } from '../../utils/use_user_box';
 import { AdSpace } from '../../widgets/ad_space';
 import { AppAnimatedButton } from '../../widgets/app_animated_button';
+import { _gameModeSvg, DividerType, type GameMode, recolourDivider } from './game_modes';
+import { rowsPerSlice, type SliceQueue, useSliceQueue } from './grid_slices';
 import { HomeIcons } from './home_icons';
 import { HomeService } from './home_service';
 import { HomeStrings } from './home_strings';
+import { firstRows, type GridCell, jumpRows, levelGridCells } from './level_grid';
 import { SettingsStrings } from './settings/settings_strings';
 import { HomeLevelButton } from './widgets/level_button';
 import './home_page.css';
 import { homeLabels } from './home_labels';
 
-// --- game modes and their dividers -----------------------------------------
-
-/** The game-mode bands that open with a divider row in the level grid. */
-export enum GameMode {
-  faucet = 'faucet',
-  lid = 'lid',
-  wall = 'wall',
-  gota = 'gota',
-}
-
-/** Where a band lies from the player's current level: ahead of it, behind it, or around it. */
-export enum DividerType {
-  locked = 0,
-  unlocked = 1,
-  current = 2,
-}
-
-/** A band as the grid sees it: the levels before its divider (`ini`) and its last level (`end`). */
-interface GameModeBand {
-  readonly gameMode: GameMode;
-  readonly ini: number;
-  readonly end: number;
-}
-
-/** Inserted from the last band to the first, so each position still counts level cells only. */
-const gameModeBands: readonly GameModeBand[] = [
-  { gameMode: GameMode.gota, ini: 90, end: 1000 },
-  { gameMode: GameMode.wall, ini: 45, end: 90 },
-  { gameMode: GameMode.lid, ini: 30, end: 45 },
-  { gameMode: GameMode.faucet, ini: 15, end: 30 },
-];
-
-/** The colour codes in the divider images and what each becomes for a locked, passed and current band. */
-const dividerColors: readonly (readonly [string, readonly [string, string, string]])[] = [
-  ['#47bed0', ['#586767', '#29cb6f', '#47bed0']],
-  ['#d5fdff', ['#d0d5d5', '#d5ffe8', '#d5fdff']],
-  ['#64faff', ['#8a9595', '#64ffa7', '#64faff']],
-];
-
-/** A divider image in the colours of its state (grey ahead, green behind, cyan around the current level). */
-export function recolourDivider(svg: string, type: DividerType): string {
-  let result = svg;
-  for (const [code, colors] of dividerColors) result = result.split(code).join(colors[type]);
-  return result;
-}
-
-export function dividerType(selectedLevel: number, ini: number, end: number): DividerType {
-  if (selectedLevel <= ini) return DividerType.locked;
-  if (selectedLevel <= end) return DividerType.current;
-  return DividerType.unlocked;
-}
+// --- the game modes' dividers ------------------------------------------------
 
 function svgSource(svg: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
@@ -109,59 +62,7 @@ function GameModeDivider({ type, gameMode, gap }: { type: DividerType; gameMode:
   );
 }
 
-/** The vector image of a mode's emblem, as text. */
-export function _gameModeSvg(gameMode: GameMode): string {
-  return gameModeSvgs[gameMode];
-}
-
 // --- the level grid -----------------------------------------------------------
-
-export type GridCell =
-  | { readonly kind: 'level'; readonly level: Level; readonly levelNumber: number }
-  | { readonly kind: 'divider'; readonly type: DividerType; readonly gameMode: GameMode }
-  | { readonly kind: 'empty' }
-  | { readonly kind: 'comingSoon' };
-
-const emptyCell: GridCell = { kind: 'empty' };
-
-function allLevelsWidget(): GridCell[] {
-  return allLevels.map((level, i) => ({ kind: 'level', level, levelNumber: i + 1 }));
-}
-
-/** One divider row (the divider and two empty cells) at list position `ini`, just before level ini + 1. */
-function _insertGameModeDivider({
-  ini,
-  end,
-  selectedLevel,
-  gameMode,
-  cells,
-}: {
-  ini: number;
-  end: number;
-  selectedLevel: number;
-  gameMode: GameMode;
-  cells: GridCell[];
-}): void {
-  cells.splice(ini, 0, { kind: 'divider', type: dividerType(selectedLevel, ini, end), gameMode }, emptyCell, emptyCell);
-}
-
-function _insertComingSoon({ cells }: { cells: GridCell[] }): void {
-  cells.push({ kind: 'comingSoon' }, emptyCell, emptyCell);
-}
-
-/** The grid's cells, three to a row: the levels in playing order between their dividers, then the coming-soon row. */
-export function levelGridCells(selectedLevel: number): GridCell[] {
-  const cells = allLevelsWidget();
-  for (const band of gameModeBands) _insertGameModeDivider({ ...band, selectedLevel, cells });
-  _insertComingSoon({ cells });
-  return cells;
-}
-
-/** The grid rows above a level's row: its row among the levels plus the divider rows before it. */
-export function jumpRows(levelNumber: number): number {
-  const dividers = gameModeBands.filter((band) => levelNumber > band.ini).length;
-  return Math.floor((levelNumber - 1) / 3) + dividers;
-}
 
 const cellWidth = 87;
 const cellAspectRatio = 1.66;
@@ -210,22 +111,6 @@ function _topFade(): Record<string, string> {
   return { maskImage: mask, WebkitMaskImage: mask };
 }
 
-/** Rows built in one go after the first ones, small enough to stay clear of a long task. */
-const rowsPerSlice = 3;
-
-/**
- * The grid rows to build first: those on screen once the grid has jumped to
- * `levelNumber`, and one more on each side. Every other cell starts as an
- * empty cell of the same size, so the grid's height and the jump stay right.
- */
-export function firstRows(levelNumber: number, totalRows: number, rowsOnScreen: number): [number, number] {
-  const top = Math.max(0, Math.min(jumpRows(levelNumber), totalRows - rowsOnScreen));
-  return [Math.max(0, top - 1), Math.min(totalRows, top + rowsOnScreen + 1)];
-}
-
-/** The slices still to build, by their first row: each one's build call. */
-type SliceQueue = Map<number, () => void>;
-
 /**
  * A few grid rows: built at once when they are among the first rows, else
  * first as empty cells of the same size, and for real when the grid's queue
@@ -258,41 +143,6 @@ function GridSlice({
       ))}
     </>
   );
-}
-
-/**
- * Runs `build` when the browser has nothing more urgent to do (so the
- * slices never hold up a fetch or a tap), else in a task of its own; returns
- * its cancel.
- */
-function whenIdle(build: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(build, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(build, 0);
-  return () => clearTimeout(timer);
-}
-
-/** Builds the queued slices once the first board is on screen, nearest to the first rows first, one per task. */
-function useSliceQueue(first: readonly [number, number], totalRows: number): SliceQueue {
-  const [queue] = useState<SliceQueue>(() => new Map());
-  useEffect(() => {
-    let live = true;
-    const timers: (() => void)[] = [];
-    const distance = (row: number) => (row >= first[1] ? row - first[1] : totalRows + first[0] - row);
-    AfterFirstBoard.idle().then(() => {
-      if (!live) return;
-      for (const row of [...queue.keys()].sort((x, y) => distance(x) - distance(y))) {
-        timers.push(whenIdle(() => queue.get(row)?.()));
-      }
-    });
-    return () => {
-      live = false;
-      for (const cancel of timers) cancel();
-    };
-  }, [queue, first, totalRows]);
-  return queue;
 }
 
 /**

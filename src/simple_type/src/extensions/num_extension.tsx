@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import { wsz as widthScaled } from '../../../simple_code/simple_code';
+import { wsz as widthScaled } from '../scaling';
 import { St } from '../utils';
 
 // Number extensions of the UI kit, as plain functions: every length on every

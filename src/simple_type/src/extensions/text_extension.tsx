@@ -22,9 +22,9 @@ export interface TextStroke {
 }
 
 /**
- * A text style; every property it leaves out is taken from the surrounding
- * text (CSS inheritance plays the toolkit's default text style). Sizes are in
- * screen units.
+ * A text style; every property it leaves out is inherited through CSS from
+ * the surrounding text, in the end from the theme's body text on the app's
+ * root. Sizes are in screen units.
  */
 export interface TextStyle {
   readonly fontSize?: number;

@@ -1,6 +1,5 @@
 import type { ComponentChild, CSSProperties, Key, VNode } from 'preact';
 import { cloneElement, createElement, Fragment, isValidElement } from 'preact';
-import { AnimatedButton } from '../../../simple_code/simple_widgets/animated_button';
 import {
   _AnimatedAlign,
   _AnimatedConstrainedBox,
@@ -16,6 +15,7 @@ import {
 } from '../animated_widget';
 import { type Curve, Curves } from '../curves';
 import { Alignment, EdgeInsets, type Offset } from '../geometry';
+import { AnimatedButton } from '../widgets/animated_button';
 import '../simple_type.css';
 import { cssColor, St } from '../utils';
 

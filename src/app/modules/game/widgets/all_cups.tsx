@@ -1,12 +1,12 @@
 import type { VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { allLevels, type Cup } from '../../../../level_repository';
-import { AnimatedTween } from '../../../../simple_code/simple_widgets/animated_tween';
 import { useStream } from '../../../../simple_code/streams';
 import { Curves } from '../../../../simple_type/src/curves';
 import { useMq } from '../../../../simple_type/src/extensions/context_extension';
 import { a } from '../../../../simple_type/src/extensions/num_extension';
 import { text } from '../../../../simple_type/src/extensions/text_extension';
+import { AnimatedTween } from '../../../../simple_type/src/widgets/animated_tween';
 import { AfterFirstBoard } from '../../../start/after_first_board';
 import { useGameBloc } from '../game_context';
 import { gameLabels } from '../game_labels';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Cup, PColors } from '../../../../level_repository';
+import { type BandShape, timelineValue } from '../../../widgets/liquid_progress_indicator/src/wave';
 import { ArrivingLayers, type BandPlan, type CupState, cupPicture } from './cup_bands';
-import { type BandShape, timelineValue } from './liquid_progress_indicator/src/wave';
 
 const { red: R, blue: B, yellow: Y } = PColors;
 

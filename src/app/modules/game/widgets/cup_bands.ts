@@ -2,7 +2,7 @@
 // bands of liquid with their timing, and the streams. Plain functions; the
 // cup view draws what they plan.
 import type { Cup, PColor } from '../../../../level_repository';
-import type { BandShape, BandTimeline } from './liquid_progress_indicator/src/wave';
+import type { BandShape, BandTimeline } from '../../../widgets/liquid_progress_indicator/src/wave';
 
 /** When an arriving band starts to rise (ms after it appears) and the value it starts from. */
 export interface ArrivingRun {

@@ -8,9 +8,13 @@ import type { PColor } from '../../../../level_repository';
 import { a } from '../../../../simple_type/src/extensions/num_extension';
 import { frameClock } from '../../../../simple_type/src/frame_clock';
 import { cssColor } from '../../../../simple_type/src/utils';
+import {
+  LiquidSvg,
+  outlineBox,
+  useSvgId,
+} from '../../../widgets/liquid_progress_indicator/src/liquid_custom_progress_indicator';
+import { type BandShape, Wave, type WaveBox } from '../../../widgets/liquid_progress_indicator/src/wave';
 import type { BandPlan, CupPicture } from './cup_bands';
-import { LiquidSvg, outlineBox, useSvgId } from './liquid_progress_indicator/src/liquid_custom_progress_indicator';
-import { type BandShape, Wave, type WaveBox } from './liquid_progress_indicator/src/wave';
 
 /** The layers of a cup for the `data-colors` hook: top first, 8-digit ARGB hex, comma-separated. */
 export function colorsHook(colors: readonly PColor[]): string {

@@ -6,9 +6,7 @@ import { user } from '../../../app_getters';
 import { AppElevatedButton } from '../../../widgets/elevated_button';
 import { homeLabels } from '../home_labels';
 import { HomeService } from '../home_service';
-
-/** How a level button shows: the current level, one already completed, or one still ahead. */
-export type LevelButtonState = 'current' | 'completed' | 'locked';
+import type { LevelButtonState } from './level_button_state';
 
 interface LevelButtonColors {
   readonly face: number;

@@ -3,6 +3,7 @@ import { allLevels } from '../../../../../level_repository';
 import { recordLogs } from '../../../../../platform/store/record_logs';
 import { SimpleCode } from '../../../../../simple_code/simple_code';
 import { useGameFixture } from '../../../../../testing/game_fixture';
+import { GameArguments } from '../../../open_game';
 import { EndGameBloc } from './end_game_bloc';
 import { EndGameService, rewardPlacement } from './end_game_service';
 
@@ -75,7 +76,9 @@ describe('opening the end-of-level page', () => {
 });
 
 describe('continue', () => {
-  const next = (levelNumber: number) => [['/game', { arguments: [allLevels[levelNumber - 1], levelNumber] }]];
+  const next = (levelNumber: number) => [
+    ['/game', { arguments: new GameArguments(allLevels[levelNumber - 1], levelNumber) }],
+  ];
   it.each([
     ['after level 7 opens level 8', 7, [], next(8)],
     ['after level 1 opens level 2', 1, [], next(2)],
@@ -124,7 +127,7 @@ describe('the reward for watching a video', () => {
     expect(game.ads.rewards).toEqual([rewardPlacement]);
     expect(game.hive.user.coins).toBe(total);
     expect(bloc.rewardedValue).toBe(true);
-    expect(pushNamed.mock.calls).toEqual([['/game', { arguments: [allLevels[9], 10] }]]);
+    expect(pushNamed.mock.calls).toEqual([['/game', { arguments: new GameArguments(allLevels[9], 10) }]]);
   });
 
   it('changes nothing when the video does not pay', () => {

@@ -3,6 +3,7 @@ import type { AudioCache, AudioPlayer } from '../../../../../platform/audio/audi
 import { SimpleCode } from '../../../../../simple_code/simple_code';
 import { attempt, St } from '../../../../../simple_type/src/utils';
 import { AppUtils } from '../../../../utils/app_utils';
+import { openGame } from '../../../open_game';
 import type { LevelCompletion } from '../../game_bloc';
 import { type GameEnvironment, gameEnvironment } from '../../game_environment';
 import { GameService } from '../../game_service';
@@ -103,9 +104,7 @@ export class EndGameService {
       const completed = gameEnvironment().store().user.completedLevels;
       navigator.popUntilFirst();
       if (finished >= 1 && finished < allLevels.length && !completed.has(finished + 1)) {
-        navigator
-          .pushNamed('/game', { arguments: [allLevels[finished], finished + 1] })
-          .catch((error) => St.error(error, 'EndGameService.onTapNext'));
+        openGame(allLevels[finished], finished + 1);
         // Still this turn, so the dialog lies over the new game page.
         EndGameService._showDifficultyMeterPopUp(finished);
       }

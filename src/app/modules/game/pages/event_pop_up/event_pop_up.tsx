@@ -1,12 +1,12 @@
 import type { VNode } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { eventCupAsset } from '../../../../../cup_repository';
-import { AnimatedTween } from '../../../../../simple_code/simple_widgets/animated_tween';
 import { Curves } from '../../../../../simple_type/src/curves';
 import { a } from '../../../../../simple_type/src/extensions/num_extension';
 import { text } from '../../../../../simple_type/src/extensions/text_extension';
 import { SimpleType } from '../../../../../simple_type/src/extensions/widget_extension';
 import { St } from '../../../../../simple_type/src/utils';
+import { AnimatedTween } from '../../../../../simple_type/src/widgets/animated_tween';
 import { themeBackgroundAsset } from '../../../../../theme_repository';
 import { AppDisposeButton } from '../../../../widgets/app_animated_button';
 import { AppElevatedButton } from '../../../../widgets/elevated_button';

@@ -7,7 +7,7 @@ import { Alignment } from '../../../../../simple_type/src/geometry';
 import { cssColor } from '../../../../../simple_type/src/utils';
 import { user } from '../../../../app_getters';
 import { AppUtils } from '../../../../utils/app_utils';
-import { LiquidCustomProgressIndicator } from '../../../game/widgets/liquid_progress_indicator/src/liquid_custom_progress_indicator';
+import { LiquidCustomProgressIndicator } from '../../../../widgets/liquid_progress_indicator/src/liquid_custom_progress_indicator';
 import { storeLabels } from '../../store_labels';
 import { StoreService, storeListing } from '../../store_service';
 import { WatchAdStoreButton } from '../watch_ad';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { LazyPage } from '../../modular/lazy_page';
-import { Notices } from '../../widgets/notice';
-import { pushWhenLoaded } from './home_service';
+import { Notices } from '../widgets/notice';
+import type { LazyPage } from './lazy_page';
+import { pushWhenLoaded } from './push_when_loaded';
 
 afterEach(() => Notices.hide());
 
@@ -22,7 +22,7 @@ function page(loaded = false) {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('opening a page from the home page', () => {
+describe('opening a page once its code is there', () => {
   it('pushes at once when the code is there', () => {
     const { lazy, preload } = page(true);
     const push = vi.fn(async () => {});

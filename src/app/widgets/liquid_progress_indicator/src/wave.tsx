@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { frameClock } from '../../../../../../simple_type/src/frame_clock';
+import { frameClock } from '../../../../simple_type/src/frame_clock';
 
 // The liquid of one band: a run of layers of one colour, filled to a
 // fraction, with a flat surface or a travelling wave. A band that moves (a

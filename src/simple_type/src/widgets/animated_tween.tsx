@@ -1,8 +1,8 @@
 import type { ComponentChildren, CSSProperties, VNode } from 'preact';
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'preact/hooks';
-import type { Curve } from '../../simple_type/src/curves';
-import { frameClock } from '../../simple_type/src/frame_clock';
-import { Tween } from '../../simple_type/src/tween';
+import type { Curve } from '../curves';
+import { frameClock } from '../frame_clock';
+import { Tween } from '../tween';
 
 export interface AnimatedTweenProps {
   /** Builds the content from the animated value 0..1; renders on every frame while that value moves. */

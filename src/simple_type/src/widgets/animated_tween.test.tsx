@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Curves } from '../../simple_type/src/curves';
-import { LoopFrameClock, setFrameClock } from '../../simple_type/src/frame_clock';
-import { advanceFrames as advance } from '../../simple_type/src/testing';
+import { Curves } from '../curves';
+import { LoopFrameClock, setFrameClock } from '../frame_clock';
+import { advanceFrames as advance } from '../testing';
 import { AnimatedTween, type AnimatedTweenProps } from './animated_tween';
 
 afterEach(cleanup);

@@ -1,6 +1,6 @@
 import type { ButtonHTMLAttributes, ComponentChildren, CSSProperties, VNode } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { type Curve, Curves } from '../../simple_type/src/curves';
+import { type Curve, Curves } from '../curves';
 import { AnimatedTween, tweenBoxClass } from './animated_tween';
 
 export interface AnimatedButtonProps {

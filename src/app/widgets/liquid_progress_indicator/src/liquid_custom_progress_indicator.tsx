@@ -1,8 +1,8 @@
 import type { ComponentChildren, VNode } from 'preact';
 import { useRef } from 'preact/hooks';
-import type { VectorPath } from '../../../../../../cup_repository';
-import { a } from '../../../../../../simple_type/src/extensions/num_extension';
-import { cssColor } from '../../../../../../simple_type/src/utils';
+import type { VectorPath } from '../../../../cup_repository';
+import { a } from '../../../../simple_type/src/extensions/num_extension';
+import { cssColor } from '../../../../simple_type/src/utils';
 import { type BandShape, type BandTimeline, Wave, type WaveBox } from './wave';
 
 /** Design units of one layer of liquid. */

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoopFrameClock, setFrameClock } from '../../simple_type/src/frame_clock';
-import { advanceFrames as advance } from '../../simple_type/src/testing';
+import { LoopFrameClock, setFrameClock } from '../frame_clock';
+import { advanceFrames as advance } from '../testing';
 import { AnimatedButton, inertButton } from './animated_button';
 
 afterEach(cleanup);
