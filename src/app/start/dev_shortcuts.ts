@@ -82,6 +82,9 @@ export async function runDevShortcuts(search: string): Promise<void> {
     St.log(`?devDialog=${dialog} is none of ${Object.keys(devDialogs).join(', ')}`, tag);
     return;
   }
+  // A dialog asked for while a page still comes in is ignored (one tap, one screen).
+  if (levelNumber !== undefined) await gameOn(levelNumber);
+  await SimpleCode.navigator.settled();
   await open(() => gameOn(levelNumber));
   St.log(`opened ${dialog}`, tag);
 }

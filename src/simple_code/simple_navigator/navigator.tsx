@@ -31,6 +31,16 @@ export class _Navigator {
     await this._state.pushReplacementNamed(name, args);
   }
 
+  /** A page or dialog is still coming in: a push or dialog asked for now is ignored. */
+  get isOpening(): boolean {
+    return this._state.isOpening;
+  }
+
+  /** Settles at the first frame at which nothing is coming in any more. */
+  async settled(): Promise<void> {
+    while (this.isOpening) await new Promise((frame) => requestAnimationFrame(frame));
+  }
+
   popUntilFirst(): void {
     this._state.popUntilFirst();
   }
