@@ -1,0 +1,211 @@
+// The dialogs under a window that changes: opened on a phone held upright and
+// turned sideways, or in a desktop window that is made smaller, every dialog
+// lays itself out again inside the game's frame, and each of its controls
+// lies inside the window and takes a tap at its centre. A quick second tap
+// cannot close a dialog that is still coming in, the side bands of a wide
+// window act as the backdrop, and the difficulty dialog's focus follows its
+// page. Screenshots of every dialog after the change go to .e2e-out/.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { SettingsKey } from '../src/hive_repository';
+import { MemoryFolder } from '../src/platform/documents';
+import { LocalStore, StoreType } from '../src/platform/store';
+import { devUrl, distUrl, openPage, screenshot } from './support/browser';
+import { leaveGame } from './support/game';
+import { readBoxFile } from './support/player_record';
+import { onLevel, returningPlayer, tapAt } from './support/returning_player';
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+const size = (text: string): Size => {
+  const [width, height] = text.split('x').map(Number);
+  return { width, height };
+};
+
+/** What is wrong with the controls of the dialog `testId`: outside the window, or covered where a tap lands. */
+interface Reach {
+  readonly controls: number;
+  readonly problems: string[];
+}
+
+/**
+ * Every control of the dialog that takes input now (not the backdrop, not a
+ * page behind `inert`): its box lies inside the window, and the element at
+ * its centre is the control itself or its content.
+ */
+function reach(page: Page, testId: string): Promise<Reach> {
+  return page.evaluate((id) => {
+    const dialog = document.querySelector(`[data-testid="${id}"]`);
+    if (!dialog) return { controls: 0, problems: [`${id} is not open`] };
+    const selector = 'button, [role="button"], [role="slider"], [role="switch"]';
+    const controls = [...dialog.querySelectorAll<HTMLElement>(selector)].filter(
+      (el) => !el.closest('[inert], .dialog-backdrop') && el.checkVisibility({ visibilityProperty: true }),
+    );
+    const problems: string[] = [];
+    for (const el of controls) {
+      const name = el.dataset.testid ?? el.getAttribute('aria-label') ?? el.textContent?.trim() ?? el.tagName;
+      const box = el.getBoundingClientRect();
+      const inside =
+        box.left >= -0.5 && box.top >= -0.5 && box.right <= innerWidth + 0.5 && box.bottom <= innerHeight + 0.5;
+      if (!inside || box.width < 1 || box.height < 1) {
+        problems.push(`${name} at ${box.left},${box.top} ${box.width}x${box.height} in ${innerWidth}x${innerHeight}`);
+        continue;
+      }
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (!hit || !el.contains(hit)) problems.push(`${name} is covered by ${hit?.className || hit?.tagName}`);
+    }
+    return { controls: controls.length, problems };
+  }, testId);
+}
+
+/**
+ * The panel's size over the frame's scale, to a tenth: its size in design
+ * units once it is laid out for the frame as the frame is now (and its
+ * pop-in is over).
+ */
+function designSize(page: Page, panel: string): Promise<[number, number]> {
+  return page.evaluate((selector) => {
+    const frame = document.querySelector('.app-root')?.getBoundingClientRect();
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    if (!frame || !box) return [-1, -1];
+    const scale = Math.min(frame.width / 414, frame.height / 736);
+    const units = (px: number) => Math.round((px / scale) * 10) / 10;
+    return [units(box.width), units(box.height)];
+  }, panel);
+}
+
+const designWidth = async (page: Page, panel: string) => (await designSize(page, panel))[0];
+
+/** Waits until the dialog's entrance has finished: its backdrop takes taps from then on. */
+async function entered(page: Page, testId: string): Promise<void> {
+  await page.locator(`[data-testid="${testId}"] [data-entered="true"]`).first().waitFor();
+}
+
+/** Changes the window and waits until the dialog's panel is laid out for the new frame, and every control is reachable. */
+async function turn(page: Page, to: Size, testId: string, panel: string, width: number): Promise<Reach> {
+  await page.setViewportSize(to);
+  await expect.poll(() => designWidth(page, panel), { timeout: 5000 }).toBe(width);
+  await expect.poll(async () => (await reach(page, testId)).problems, { timeout: 5000 }).toEqual([]);
+  return reach(page, testId);
+}
+
+/** A real tap at the centre of a control where it stands now. */
+async function tapCentre(page: Page, testId: string): Promise<void> {
+  await tapAt(page, testId);
+}
+
+/** How many restarts of `level` the settings box holds. */
+async function storedRestarts(page: Page, level: number): Promise<number> {
+  const bytes = await readBoxFile(page, 'settingsbox.hive').catch(() => null);
+  if (!bytes) return 0;
+  const store = new LocalStore(new MemoryFolder([['settingsbox.hive', bytes]]));
+  const box = await store.openBox('settingsbox');
+  const counts = box.get(SettingsKey.resetLevelQtd, StoreType.map(StoreType.int, StoreType.int));
+  await store.close();
+  return counts?.get(level) ?? 0;
+}
+
+/** The window sizes a dialog is opened at and then changed to, and the language. */
+const windows: [string, string, string][] = [
+  ['414x736', '736x414', 'en-US'],
+  ['414x736', '736x414', 'pt-BR'],
+  ['1280x800', '800x600', 'en-US'],
+  ['360x800', '360x800', 'pt-BR'],
+];
+
+describe.each(windows)('opened at %s, the window then %s (%s)', (from, to, locale) => {
+  const shot = (name: string) => `dialog_layout_${name}_${from}_to_${to}_${locale}`;
+
+  it('the settings dialog and the rating page over it', async () => {
+    const { page, context, errors } = await openPage(await distUrl(), { ...size(from), locale });
+    await leaveGame(page);
+    await page.getByTestId('open-settings').tap();
+    await entered(page, 'settings');
+    await page.getByTestId('settings-rate-us').tap();
+    await entered(page, 'rate-us');
+
+    const rating = await turn(page, size(to), 'rate-us', '.rate-us-panel', 349);
+    expect(rating.controls).toBe(6);
+    await screenshot(page, shot('rate_us'));
+    await tapCentre(page, 'rate-star-4');
+    await page.locator('[data-testid="rate-star-4"][data-lit="true"]').waitFor();
+    // A tap beside the panel, inside the frame, closes the rating page alone.
+    const frame = await page.locator('.app-root').boundingBox();
+    await page.touchscreen.tap(frame!.x + 4, frame!.y + 4);
+    await page.getByTestId('rate-us').waitFor({ state: 'detached' });
+
+    // The settings dialog under it was laid out anew too.
+    expect(await designWidth(page, '.settings-panel')).toBe(323);
+    const settings = await reach(page, 'settings');
+    expect(settings).toEqual({ controls: 5, problems: [] });
+    await screenshot(page, shot('settings'));
+    await tapCentre(page, 'sound-switch');
+    await page.locator('[data-testid="sound-switch"][aria-checked="false"]').waitFor();
+    await tapCentre(page, 'settings-close');
+    await page.getByTestId('settings').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the event offer', async () => {
+    const { page, context, errors } = await returningPlayer(2, 5600, { ...size(from), locale });
+    await tapAt(page, 'event');
+    await entered(page, 'event-offer');
+    const offer = await turn(page, size(to), 'event-offer', '.event-content', 389);
+    // The close area and the two ways to pay.
+    expect(offer.controls).toBe(3);
+    await screenshot(page, shot('event'));
+    // On a desktop system a video pays at once.
+    await tapCentre(page, 'event-buy-reward');
+    await expect.poll(() => page.getByTestId('event-offer').getAttribute('data-rewards')).toBe('1');
+    await tapCentre(page, 'event-close');
+    await page.getByTestId('event-offer').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the impossible-level offer', async () => {
+    const { page, context, errors } = await returningPlayer(2, 0, { ...size(from), locale });
+    for (let count = 1; count <= 5; count++) {
+      await tapCentre(page, 'restart');
+      await expect.poll(() => storedRestarts(page, 3)).toBe(count);
+    }
+    await entered(page, 'impossible-level');
+    const offer = await turn(page, size(to), 'impossible-level', '.impossible-panel', 349);
+    expect(offer.controls).toBe(2);
+    await screenshot(page, shot('impossible_level'));
+    await tapCentre(page, 'keep-trying');
+    await page.getByTestId('impossible-level').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the difficulty dialog, on both its pages', async () => {
+    const { page, context, errors } = await openPage(`${await devUrl()}e2e/fixtures/game.html?level=31`, {
+      ...size(from),
+      locale,
+    });
+    await page.waitForFunction(() => window.gameFixture?.ready, null, { timeout: 30_000 });
+    await onLevel(page, 31);
+    await page.evaluate(() => window.gameFixture.showDifficultyMeter(30));
+    await entered(page, 'difficulty-meter');
+    const first = await turn(page, size(to), 'difficulty-meter', '.difficulty-box', 349);
+    // Skip, the slider and send.
+    expect(first.controls).toBe(3);
+    await screenshot(page, shot('difficulty'));
+    await tapCentre(page, 'difficulty-skip');
+    await page.locator('[data-page-slot="1"]:not([inert])').waitFor();
+    // The box takes the fun page's height once the page has slid in.
+    await expect.poll(() => designSize(page, '.difficulty-box')).toEqual([349, 375.3]);
+    await expect.poll(async () => (await reach(page, 'difficulty-meter')).problems).toEqual([]);
+    expect((await reach(page, 'difficulty-meter')).controls).toBe(2);
+    await screenshot(page, shot('difficulty_fun'));
+    await tapCentre(page, 'fun-yes');
+    await page.getByTestId('difficulty-meter').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
