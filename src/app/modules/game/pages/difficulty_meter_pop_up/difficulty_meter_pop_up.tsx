@@ -208,7 +208,7 @@ function Pages({ bloc }: { bloc: DifficultyMeterPopUpBloc }): VNode {
   const controller = DifficultyMeterPopUpService.pageController;
   const position = useStream(controller.position, controller.positionValue);
   const width = a(boxWidth);
-  const slots = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)];
+  const slots = [useRef<HTMLFieldSetElement>(null), useRef<HTMLFieldSetElement>(null)];
   const shownPage = useRef(position.page);
   useLayoutEffect(() => {
     if (shownPage.current === position.page) return;
@@ -218,17 +218,16 @@ function Pages({ bloc }: { bloc: DifficultyMeterPopUpBloc }): VNode {
     if (first) focusQuietly(first);
   });
   const slot = (page: number, content: VNode) => (
-    <div
+    <fieldset
       ref={slots[page]}
       class="difficulty-page-slot"
-      role="group"
       aria-labelledby={pageLabels[page]}
       data-page-slot={page}
       style={{ width: `${width}px` }}
       inert={position.page !== page}
     >
       {content}
-    </div>
+    </fieldset>
   );
   return (
     <div class="difficulty-pages">
