@@ -64,7 +64,7 @@ function Unavailable(): VNode {
   const dialog = useDialogHandle();
   return (
     <div class="game-dialog" role="dialog" aria-modal="true" aria-label={dialogLabels().close}>
-      <AppDisposeButton pop={() => dialog.close()} label={dialogLabels().backToGame} />
+      <AppDisposeButton pop={() => dialog.close()} label={dialogLabels().backToGame} entranceMs={0} />
     </div>
   );
 }
