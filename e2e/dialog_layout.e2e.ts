@@ -209,3 +209,205 @@ describe.each(windows)('opened at %s, the window then %s (%s)', (from, to, local
     await context.close();
   });
 });
+
+/**
+ * Records every pointer press from now on: when it came, whether it landed
+ * on the backdrop of the dialog `testId`, and whether that dialog's entrance
+ * had finished by then.
+ */
+async function recordPresses(page: Page, testId: string): Promise<void> {
+  await page.evaluate((id) => {
+    const presses: { onBackdrop: boolean; entered: boolean }[] = [];
+    Object.assign(window, { zorviPresses: presses });
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        const dialog = document.querySelector(`[data-testid="${id}"]`);
+        const target = event.target instanceof Element ? event.target : null;
+        presses.push({
+          onBackdrop: !!dialog && !!target?.closest('.dialog-backdrop') && dialog.contains(target),
+          entered: !!dialog?.querySelector('[data-entered="true"]'),
+        });
+      },
+      true,
+    );
+  }, testId);
+}
+
+const presses = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { zorviPresses: { onBackdrop: boolean; entered: boolean }[] }).zorviPresses,
+  );
+
+describe('a tap that opened a dialog cannot close it', () => {
+  it('a quick double tap on the event button leaves the offer open', async () => {
+    const { page, context, errors } = await returningPlayer(2, 0);
+    await recordPresses(page, 'event-offer');
+    const box = await page.getByTestId('event').boundingBox();
+    const x = box!.x + box!.width / 2;
+    const y = box!.y + box!.height / 2;
+    const started = Date.now();
+    await page.touchscreen.tap(x, y);
+    // The second tap of a double tap lands where the first did, as soon as the offer shows (about 200 ms later).
+    await page.getByTestId('event-offer').waitFor();
+    await page.touchscreen.tap(x, y);
+    const gap = Date.now() - started;
+    await entered(page, 'event-offer');
+    // It landed on the offer's backdrop while the offer still grew in, and closed nothing.
+    expect(await presses(page)).toEqual([
+      { onBackdrop: false, entered: false },
+      { onBackdrop: true, entered: false },
+    ]);
+    expect(gap).toBeLessThan(1000);
+    expect(await page.getByTestId('event-offer').count()).toBe(1);
+    expect(await page.getByTestId('event-offer').getAttribute('data-rewards')).toBe('0');
+    // Once it has come in, the backdrop closes it.
+    await page.touchscreen.tap(x, y);
+    await page.getByTestId('event-offer').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the tap after five quick restarts leaves the impossible-level offer open and is not counted', async () => {
+    const { page, context, errors } = await returningPlayer(2, 0);
+    await recordPresses(page, 'impossible-level');
+    for (let count = 1; count <= 5; count++) {
+      await tapCentre(page, 'restart');
+      await expect.poll(() => storedRestarts(page, 3)).toBe(count);
+    }
+    const restart = await page.getByTestId('restart').boundingBox();
+    await page.getByTestId('impossible-level').waitFor();
+    await page.touchscreen.tap(restart!.x + restart!.width / 2, restart!.y + restart!.height / 2);
+    await entered(page, 'impossible-level');
+    expect((await presses(page)).at(-1)).toEqual({ onBackdrop: true, entered: false });
+    expect(await page.getByTestId('impossible-level').count()).toBe(1);
+    expect(await storedRestarts(page, 3)).toBe(5);
+
+    // Closed, the count goes on from five: the tenth restart offers the cup again, not the ninth.
+    await tapCentre(page, 'keep-trying');
+    await page.getByTestId('impossible-level').waitFor({ state: 'detached' });
+    for (let count = 6; count <= 10; count++) {
+      expect(await page.getByTestId('impossible-level').count()).toBe(0);
+      await tapCentre(page, 'restart');
+      await expect.poll(() => storedRestarts(page, 3)).toBe(count);
+    }
+    await page.getByTestId('impossible-level').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the focus follows the difficulty dialog', () => {
+  it.each([
+    ['en-US', 'ONE MORE THING... WAS IT FUN?'],
+    ['pt-BR', 'SÓ MAIS UMA COISA... FOI DIVERTIDO?'],
+  ])('in %s it moves to the fun page, named by its question', async (locale, question) => {
+    const { page, context, errors } = await openPage(`${await devUrl()}e2e/fixtures/game.html?level=31`, { locale });
+    await page.waitForFunction(() => window.gameFixture?.ready, null, { timeout: 30_000 });
+    await onLevel(page, 31);
+    await page.evaluate(() => window.gameFixture.showDifficultyMeter(30));
+    await entered(page, 'difficulty-meter');
+    await tapCentre(page, 'difficulty-send');
+    await page.locator('[data-page-slot="1"]:not([inert])').waitFor();
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('fun-no');
+    const named = await page.evaluate(() => {
+      const page = document.activeElement?.closest('[aria-labelledby]');
+      const ids = page?.getAttribute('aria-labelledby')?.split(' ') ?? [];
+      return [page?.tagName, ids.map((id) => document.getElementById(id)?.textContent).join(' ')];
+    });
+    expect(named).toEqual(['FIELDSET', question]);
+    // The keyboard answers from there.
+    await page.keyboard.press('Enter');
+    await page.getByTestId('difficulty-meter').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** The side band's colour and what a click at its middle would land on. */
+function band(page: Page): Promise<{ dimmed: string | null; color: string; hit: string | null }> {
+  return page.evaluate(() => {
+    const bands = document.querySelector<HTMLElement>('[data-testid="side-bands"]');
+    const hit = document.elementFromPoint(40, innerHeight / 2);
+    return {
+      dimmed: bands?.dataset.dimmed ?? null,
+      color: bands ? getComputedStyle(bands).backgroundColor : '',
+      hit: hit instanceof HTMLElement ? (hit.dataset.testid ?? hit.className) : null,
+    };
+  });
+}
+
+describe('the side bands of a wide window', () => {
+  it('are dimmed with the settings dialog and close it on a click, once it has come in', async () => {
+    const { page, context, errors } = await openPage(await distUrl(), { width: 1280, height: 800 });
+    await leaveGame(page);
+    expect(await band(page)).toEqual({ dimmed: 'false', color: 'rgba(0, 0, 0, 0)', hit: 'side-bands' });
+    await page.getByTestId('open-settings').tap();
+    await page.getByTestId('settings').waitFor();
+    // A click while it still grows in closes nothing.
+    await page.mouse.click(40, 400);
+    await entered(page, 'settings');
+    expect(await page.getByTestId('settings').count()).toBe(1);
+    await expect.poll(() => band(page)).toEqual({ dimmed: 'true', color: 'rgba(0, 0, 0, 0.4)', hit: 'side-bands' });
+    await screenshot(page, 'dialog_layout_bands_settings_1280x800');
+    await page.mouse.click(40, 400);
+    await page.getByTestId('settings').waitFor({ state: 'detached' });
+    await expect.poll(() => band(page)).toEqual({ dimmed: 'false', color: 'rgba(0, 0, 0, 0)', hit: 'side-bands' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('take the event offer’s dim, and a click on the right band closes it too', async () => {
+    const { page, context, errors } = await returningPlayer(2, 0, { width: 1280, height: 800 });
+    await tapAt(page, 'event');
+    await entered(page, 'event-offer');
+    await expect.poll(() => band(page)).toEqual({ dimmed: 'true', color: 'rgba(0, 0, 0, 0.75)', hit: 'side-bands' });
+    await screenshot(page, 'dialog_layout_bands_event_1280x800');
+    await page.mouse.click(1240, 400);
+    await page.getByTestId('event-offer').waitFor({ state: 'detached' });
+    await onLevel(page, 3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+declare const zorvi: {
+  showReward(placement: string): Promise<void>;
+  paid: string[];
+  showInterstitial(): Promise<void>;
+  changeInterstitialFrequency(n: number): void;
+};
+
+describe('the house ads fit a short window', () => {
+  it.each([
+    [800, 360],
+    [320, 480],
+    [736, 414],
+  ])('at %i x %i the rewarded ad shows every control, and Collect pays and closes it', async (width, height) => {
+    const { page, context, errors } = await openPage(`${await devUrl()}e2e/fixtures/services.html`, { width, height });
+    await page.waitForFunction(() => (window as unknown as { zorvi?: { ready: boolean } }).zorvi?.ready);
+    // The video loads on the next turn after start.
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => zorvi.showReward('Store Free Coin'));
+        return page.getByTestId('ad-rewarded').count();
+      })
+      .toBe(1);
+    await page.getByTestId('ad-collect').waitFor({ timeout: 10_000 });
+    expect(await reach(page, 'ad-rewarded')).toEqual({ controls: 2, problems: [] });
+    await screenshot(page, `dialog_layout_ad_rewarded_${width}x${height}`);
+    await tapCentre(page, 'ad-collect');
+    await page.getByTestId('ad-rewarded').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => zorvi.paid)).toEqual(['Store Free Coin']);
+
+    await page.evaluate(() => zorvi.changeInterstitialFrequency(1));
+    const shown = page.evaluate(() => zorvi.showInterstitial());
+    await page.getByTestId('ad-interstitial').waitFor();
+    expect(await reach(page, 'ad-interstitial')).toEqual({ controls: 1, problems: [] });
+    await screenshot(page, `dialog_layout_ad_interstitial_${width}x${height}`);
+    await tapCentre(page, 'ad-close');
+    await shown;
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
