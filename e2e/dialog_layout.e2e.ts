@@ -92,6 +92,18 @@ async function turn(page: Page, to: Size, testId: string, panel: string, width: 
   return reach(page, testId);
 }
 
+/** Waits until the running animations of the element `testId` that end (its entrance, a bar filling up) have ended. */
+async function settled(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((el) =>
+    Promise.all(
+      el
+        .getAnimations({ subtree: true })
+        .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
+        .map((animation) => animation.finished),
+    ),
+  );
+}
+
 /** A real tap at the centre of a control where it stands now. */
 async function tapCentre(page: Page, testId: string): Promise<void> {
   await tapAt(page, testId);
@@ -146,6 +158,20 @@ describe.each(windows)('opened at %s, the window then %s (%s)', (from, to, local
     await page.locator('[data-testid="sound-switch"][aria-checked="false"]').waitFor();
     await tapCentre(page, 'settings-close');
     await page.getByTestId('settings').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the store, a page of its own over the home page', async () => {
+    const { page, context, errors } = await openPage(await distUrl(), { ...size(from), locale });
+    await leaveGame(page);
+    await page.getByTestId('open-store').tap();
+    await page.getByTestId('store-home').waitFor();
+    await page.setViewportSize(size(to));
+    await expect.poll(() => designWidth(page, '.store-column')).toBe(414);
+    await screenshot(page, shot('store'));
+    await tapCentre(page, 'store-home');
+    await page.getByTestId('store').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -395,6 +421,7 @@ describe('the house ads fit a short window', () => {
       .toBe(1);
     await page.getByTestId('ad-collect').waitFor({ timeout: 10_000 });
     expect(await reach(page, 'ad-rewarded')).toEqual({ controls: 2, problems: [] });
+    await settled(page, 'ad-rewarded');
     await screenshot(page, `dialog_layout_ad_rewarded_${width}x${height}`);
     await tapCentre(page, 'ad-collect');
     await page.getByTestId('ad-rewarded').waitFor({ state: 'detached' });
@@ -404,6 +431,7 @@ describe('the house ads fit a short window', () => {
     const shown = page.evaluate(() => zorvi.showInterstitial());
     await page.getByTestId('ad-interstitial').waitFor();
     expect(await reach(page, 'ad-interstitial')).toEqual({ controls: 1, problems: [] });
+    await settled(page, 'ad-interstitial');
     await screenshot(page, `dialog_layout_ad_interstitial_${width}x${height}`);
     await tapCentre(page, 'ad-close');
     await shown;

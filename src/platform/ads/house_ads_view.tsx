@@ -36,6 +36,8 @@ const css = `
   flex: 1 0 auto; width: 100%; display: flex; flex-direction: column; align-items: center; justify-content: center;
   gap: min(18px, 2.4dvh); text-align: center;
 }
+/* The words under the picture, and what the ad asks of the player under them. */
+.house-ad-words { display: flex; flex-direction: column; align-items: center; gap: inherit; max-width: 100%; }
 /* The picture gives way first on a short window: at most 45 % of its height wide (72 % of that high). */
 .house-ad-art { flex: 0 0 auto; width: min(78vw, 300px, 45dvh); height: auto; filter: drop-shadow(0 14px 22px rgba(0,0,0,0.45)); }
 .house-ad-headline { margin: 0; font-size: clamp(24px, min(9vw, 6dvh), 40px); line-height: 1.05; font-weight: 400;
@@ -53,9 +55,9 @@ const css = `
 /* A phone held sideways (or any short, wide window): the picture beside the words and the button. */
 @media (min-aspect-ratio: 1 / 1) and (max-height: 560px) {
   .house-ad-panel { padding-top: calc(env(safe-area-inset-top) + 10px); padding-bottom: calc(env(safe-area-inset-bottom) + 12px); }
-  .house-ad-body { display: grid; grid-template-columns: auto minmax(0, 340px); justify-content: center; align-content: center; column-gap: 28px; row-gap: 10px; }
-  .house-ad-body > * { grid-column: 2; justify-self: center; }
-  .house-ad-body > .house-ad-art { grid-column: 1; grid-row: 1 / span 6; align-self: center; width: min(40vw, 300px, 70dvh); }
+  .house-ad-body { flex-direction: row; gap: 28px; }
+  .house-ad-art { width: min(40vw, 300px, 70dvh); }
+  .house-ad-words { gap: 10px; width: min(340px, 48vw); }
 }
 .house-ad-wave { animation: house-ad-wave 2.4s ease-in-out infinite alternate; }
 @keyframes house-ad-wave { from { transform: translateX(-6px); } to { transform: translateX(6px); } }
@@ -172,14 +174,17 @@ function PanelTop({ texts, onClose, children }: PanelTopProps) {
   );
 }
 
-/** The picture and the words of the game's own ad. */
-function PanelArt({ texts }: { texts: HouseAdTexts }) {
+/** The picture and the words of the game's own ad, and under the words what the ad asks of the player. */
+function PanelArt({ texts, children }: { texts: HouseAdTexts; children?: ComponentChildren }) {
   return (
-    <>
+    <div class="house-ad-body">
       <CupsArt />
-      <h2 class="house-ad-headline">{texts.headline}</h2>
-      <p class="house-ad-tagline">{texts.tagline}</p>
-    </>
+      <div class="house-ad-words">
+        <h2 class="house-ad-headline">{texts.headline}</h2>
+        <p class="house-ad-tagline">{texts.tagline}</p>
+        {children}
+      </div>
+    </div>
   );
 }
 
@@ -221,8 +226,7 @@ export function RewardedPanel({ texts, seconds, onFinished, onClose }: RewardedP
           {finished ? texts.rewardEarned : texts.rewardIn(left)}
         </span>
       </PanelTop>
-      <div class="house-ad-body">
-        <PanelArt texts={texts} />
+      <PanelArt texts={texts}>
         <div
           class="house-ad-progress"
           role="progressbar"
@@ -239,7 +243,7 @@ export function RewardedPanel({ texts, seconds, onFinished, onClose }: RewardedP
             {texts.collect}
           </button>
         )}
-      </div>
+      </PanelArt>
     </Panel>
   );
 }
@@ -256,9 +260,7 @@ export function InterstitialPanel({ texts, onClose }: InterstitialPanelProps) {
       <PanelTop texts={texts} onClose={onClose}>
         <span class="house-ad-count" />
       </PanelTop>
-      <div class="house-ad-body">
-        <PanelArt texts={texts} />
-      </div>
+      <PanelArt texts={texts} />
     </Panel>
   );
 }
