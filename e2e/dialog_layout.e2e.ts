@@ -404,7 +404,37 @@ declare const zorvi: {
   changeInterstitialFrequency(n: number): void;
 };
 
+/** An Android phone: the game shows its ads (desktop systems show none). */
+const android = "window.zorviTestHooks = { operatingSystem: 'android' };";
+
 describe('the house ads fit a short window', () => {
+  it('the banner follows a phone turned sideways: across the frame, and as high as the space kept for it', async () => {
+    const { page, context, errors } = await returningPlayer(63, 0, { initScript: android });
+    await page.getByTestId('ad-banner').waitFor();
+    await page.setViewportSize({ width: 736, height: 414 });
+    const place = () =>
+      page.evaluate(() => {
+        const frame = document.querySelector('.app-root')?.getBoundingClientRect();
+        const banner = document.querySelector('[data-testid="ad-banner"]')?.getBoundingClientRect();
+        const spaces = [...document.querySelectorAll('[data-route="/game"] .ad-space')];
+        const space = spaces.map((el) => el.getBoundingClientRect().height).find((height) => height > 0);
+        if (!frame || !banner) return null;
+        const round = (x: number) => Math.round(x);
+        return {
+          left: round(banner.left - frame.left),
+          width: round(banner.width - frame.width),
+          bottom: round(innerHeight - banner.bottom),
+          height: round(banner.height),
+          space: space === undefined ? null : round(space),
+        };
+      });
+    // 50 pixels high on a screen 414 high, and the game keeps as much room for it.
+    await expect.poll(place).toEqual({ left: 0, width: 0, bottom: 0, height: 50, space: 50 });
+    await screenshot(page, 'dialog_layout_ad_banner_414x736_to_736x414');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each([
     [800, 360],
     [320, 480],
