@@ -126,6 +126,7 @@ const windows: [string, string, string][] = [
   ['414x736', '736x414', 'pt-BR'],
   ['1280x800', '800x600', 'en-US'],
   ['360x800', '360x800', 'pt-BR'],
+  ['320x480', '1920x1080', 'en-US'],
 ];
 
 describe.each(windows)('opened at %s, the window then %s (%s)', (from, to, locale) => {

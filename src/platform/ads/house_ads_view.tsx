@@ -34,7 +34,7 @@ const css = `
 .house-ad-close:focus-visible, .house-ad-collect:focus-visible { outline: 3px solid #ffc93c; outline-offset: 2px; }
 .house-ad-body {
   flex: 1 0 auto; width: 100%; display: flex; flex-direction: column; align-items: center; justify-content: center;
-  gap: min(18px, 2.4dvh); text-align: center;
+  gap: min(18px, 3dvh); text-align: center;
 }
 /* The words under the picture, and what the ad asks of the player under them. */
 .house-ad-words { display: flex; flex-direction: column; align-items: center; gap: inherit; max-width: 100%; }
