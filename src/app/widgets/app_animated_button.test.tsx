@@ -6,7 +6,8 @@ import { noNavigator } from '../../simple_code/simple_navigator/navigator';
 import type { NavigatorState } from '../../simple_code/simple_navigator/navigator_state';
 import { LoopFrameClock, setFrameClock } from '../../simple_type/src/frame_clock';
 import { advanceFrames as advance } from '../../simple_type/src/testing';
-import { AppAnimatedButton, AppDisposeButton, dialogEntranceMs } from './app_animated_button';
+import { AppAnimatedButton, AppDisposeButton } from './app_animated_button';
+import { dialogEntranceMs } from './app_animated_dialog';
 import { DialogBackdrops } from './dialog_backdrop';
 import { setTapFeedback } from './tap_feedback';
 

@@ -1,10 +1,11 @@
-import type { ComponentChildren, CSSProperties, Ref, VNode } from 'preact';
+import type { ComponentChildren, CSSProperties, VNode } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { SimpleCode } from '../../simple_code/simple_code';
 import { dialogCloseClass } from '../../simple_code/simple_navigator/modal';
 import { AnimatedButton } from '../../simple_code/simple_widgets/animated_button';
 import { Curves } from '../../simple_type/src/curves';
 import { frameClock } from '../../simple_type/src/frame_clock';
+import { dialogEntranceMs } from './app_animated_dialog';
 import { DialogBackdrops, dimBehind } from './dialog_backdrop';
 import { tapFeedback, withTapFeedback } from './tap_feedback';
 
@@ -29,8 +30,6 @@ export interface AppAnimatedButtonProps {
   style?: CSSProperties;
   /** A class of the outer box. */
   class?: string;
-  /** The button element itself. */
-  buttonRef?: Ref<HTMLButtonElement>;
 }
 
 /**
@@ -52,16 +51,12 @@ export function AppAnimatedButton(props: AppAnimatedButtonProps): VNode {
       role={props.role}
       checked={props.checked}
       style={props.style}
-      buttonRef={props.buttonRef}
       class={[hasChild ? null : 'st-fill', props.class].filter(Boolean).join(' ') || undefined}
     >
       {hasChild ? props.children : <div class="st-fill" />}
     </AnimatedButton>
   );
 }
-
-/** How long the pop-in frame of the game's dialogs takes to come in. */
-export const dialogEntranceMs = 600;
 
 /** The class of a dialog's backdrop button. */
 export const backdropClass = 'dialog-backdrop';

@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { advance, useGameViews } from '../../../../../testing/game_views';
 import { useGameTexts } from '../../../../../testing/texts';
-import { dialogEntranceMs } from '../../../../widgets/app_animated_button';
+import { dialogEntranceMs } from '../../../../widgets/app_animated_dialog';
 import { sliderPaint, stopX } from './difficulty_meter';
 import { DifficultyMeterPopUp, firstPageHeight, funPageHeight } from './difficulty_meter_pop_up';
 import { DifficultyMeterPopUpService, difficultyOf } from './difficulty_meter_service';

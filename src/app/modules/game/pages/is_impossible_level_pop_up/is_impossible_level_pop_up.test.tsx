@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { advance, useGameViews } from '../../../../../testing/game_views';
 import { useGameTexts } from '../../../../../testing/texts';
-import { dialogEntranceMs } from '../../../../widgets/app_animated_button';
+import { dialogEntranceMs } from '../../../../widgets/app_animated_dialog';
 import { GameService } from '../../game_service';
 import { registerGameDialogs } from '../game_dialogs';
 import { impossibleLevelColors } from './is_impossible_level_pop_up';
