@@ -10,9 +10,9 @@ import { describe, expect, it } from 'vitest';
 import { SettingsKey } from '../src/hive_repository';
 import { MemoryFolder } from '../src/platform/documents';
 import { LocalStore, StoreType } from '../src/platform/store';
-import { devUrl, distUrl, openPage, screenshot } from './support/browser';
+import { devUrl, distUrl, type OpenedPage, openPage, screenshot } from './support/browser';
 import { leaveGame } from './support/game';
-import { readBoxFile } from './support/player_record';
+import { levelsUpTo, readBoxFile, storeUserBox, userBoxBytes } from './support/player_record';
 import { onLevel, returningPlayer, tapAt } from './support/returning_player';
 
 interface Size {
@@ -266,59 +266,103 @@ const presses = (page: Page) =>
     () => (window as unknown as { zorviPresses: { onBackdrop: boolean; entered: boolean }[] }).zorviPresses,
   );
 
+/**
+ * A returning player on level `completed + 1` whose page runs on a clock the
+ * test holds: the gap between two taps is then the gap the player left,
+ * however busy the machine is.
+ */
+async function playerOnHeldClock(completed: number): Promise<OpenedPage> {
+  const url = await distUrl();
+  const opened = await openPage('about:blank');
+  await opened.page.clock.install();
+  await storeUserBox(opened.page, url, await userBoxBytes(levelsUpTo(completed), 0));
+  await opened.page.goto(url);
+  await onLevel(opened.page, completed + 1);
+  // From here the page's time moves only when the test moves it.
+  await opened.page.clock.pauseAt((await opened.page.evaluate(() => Date.now())) + 1000);
+  return opened;
+}
+
+/** Lets `ms` of the page's time pass, its timers and frames with it. */
+const pass = (page: Page, ms: number) => page.clock.runFor(ms);
+
+/** Lets the page's time pass a frame at a time until the dialog `testId` is on screen. */
+async function shownOnHeldClock(page: Page, testId: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      await pass(page, 16);
+      return page.getByTestId(testId).count();
+    })
+    .toBe(1);
+}
+
+/** The centre of a control where it stands now. */
+async function centreOf(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 describe('a tap that opened a dialog cannot close it', () => {
-  it('a quick double tap on the event button leaves the offer open', async () => {
-    const { page, context, errors } = await returningPlayer(2, 0);
+  it('two taps on the event button 200 ms apart leave the offer open', async () => {
+    const { page, context, errors } = await playerOnHeldClock(2);
     await recordPresses(page, 'event-offer');
-    const box = await page.getByTestId('event').boundingBox();
-    const x = box!.x + box!.width / 2;
-    const y = box!.y + box!.height / 2;
-    const started = Date.now();
+    const { x, y } = await centreOf(page, 'event');
     await page.touchscreen.tap(x, y);
-    // The second tap of a double tap lands where the first did, as soon as the offer shows (about 200 ms later).
-    await page.getByTestId('event-offer').waitFor();
+    // The button acts 100 ms after its release; the offer's code arrives whenever it does.
+    await pass(page, 120);
+    await shownOnHeldClock(page, 'event-offer');
+    await pass(page, 80);
     await page.touchscreen.tap(x, y);
-    const gap = Date.now() - started;
+    await pass(page, 150);
+    expect(await page.getByTestId('event-offer').count()).toBe(1);
+    await pass(page, 400);
     await entered(page, 'event-offer');
-    // It landed on the offer's backdrop while the offer still grew in, and closed nothing.
+    // The second tap landed on the offer's backdrop while the offer still grew in, and closed nothing.
     expect(await presses(page)).toEqual([
       { onBackdrop: false, entered: false },
       { onBackdrop: true, entered: false },
     ]);
-    expect(gap).toBeLessThan(1000);
     expect(await page.getByTestId('event-offer').count()).toBe(1);
     expect(await page.getByTestId('event-offer').getAttribute('data-rewards')).toBe('0');
     // Once it has come in, the backdrop closes it.
     await page.touchscreen.tap(x, y);
+    await pass(page, 150);
     await page.getByTestId('event-offer').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('the tap after five quick restarts leaves the impossible-level offer open and is not counted', async () => {
-    const { page, context, errors } = await returningPlayer(2, 0);
+    const { page, context, errors } = await playerOnHeldClock(2);
     await recordPresses(page, 'impossible-level');
+    const restart = await centreOf(page, 'restart');
     for (let count = 1; count <= 5; count++) {
-      await tapCentre(page, 'restart');
+      await page.touchscreen.tap(restart.x, restart.y);
+      await pass(page, 150);
       await expect.poll(() => storedRestarts(page, 3)).toBe(count);
     }
-    const restart = await page.getByTestId('restart').boundingBox();
-    await page.getByTestId('impossible-level').waitFor();
-    await page.touchscreen.tap(restart!.x + restart!.width / 2, restart!.y + restart!.height / 2);
+    await shownOnHeldClock(page, 'impossible-level');
+    // The next quick tap, 150 ms after the offer showed, where the restart button stands under it.
+    await pass(page, 150);
+    await page.touchscreen.tap(restart.x, restart.y);
+    await pass(page, 750);
     await entered(page, 'impossible-level');
     expect((await presses(page)).at(-1)).toEqual({ onBackdrop: true, entered: false });
     expect(await page.getByTestId('impossible-level').count()).toBe(1);
     expect(await storedRestarts(page, 3)).toBe(5);
 
     // Closed, the count goes on from five: the tenth restart offers the cup again, not the ninth.
-    await tapCentre(page, 'keep-trying');
+    await page.touchscreen.tap(...(Object.values(await centreOf(page, 'keep-trying')) as [number, number]));
+    await pass(page, 150);
     await page.getByTestId('impossible-level').waitFor({ state: 'detached' });
     for (let count = 6; count <= 10; count++) {
       expect(await page.getByTestId('impossible-level').count()).toBe(0);
-      await tapCentre(page, 'restart');
+      await page.touchscreen.tap(restart.x, restart.y);
+      await pass(page, 150);
       await expect.poll(() => storedRestarts(page, 3)).toBe(count);
     }
-    await page.getByTestId('impossible-level').waitFor();
+    await shownOnHeldClock(page, 'impossible-level');
     expect(errors).toEqual([]);
     await context.close();
   });
