@@ -10,7 +10,7 @@ import { describe, expect, it } from 'vitest';
 import { SettingsKey } from '../src/hive_repository';
 import { MemoryFolder } from '../src/platform/documents';
 import { LocalStore, StoreType } from '../src/platform/store';
-import { devUrl, distUrl, type OpenedPage, openPage, screenshot } from './support/browser';
+import { devUrl, distUrl, type OpenedPage, openPage, type PageOptions, screenshot } from './support/browser';
 import { leaveGame } from './support/game';
 import { levelsUpTo, readBoxFile, storeUserBox, userBoxBytes } from './support/player_record';
 import { onLevel, returningPlayer, tapAt } from './support/returning_player';
@@ -267,19 +267,34 @@ const presses = (page: Page) =>
   );
 
 /**
- * A returning player on level `completed + 1` whose page runs on a clock the
- * test holds: the gap between two taps is then the gap the player left,
- * however busy the machine is.
+ * The game on a page whose clock the test can hold, for a returning player
+ * who has completed levels 1 to `completed` (none: a new player).
  */
-async function playerOnHeldClock(completed: number): Promise<OpenedPage> {
+async function gameOnHeldClock(options: PageOptions, completed?: number): Promise<OpenedPage> {
   const url = await distUrl();
-  const opened = await openPage('about:blank');
+  const opened = await openPage('about:blank', options);
   await opened.page.clock.install();
-  await storeUserBox(opened.page, url, await userBoxBytes(levelsUpTo(completed), 0));
+  if (completed !== undefined) {
+    await storeUserBox(opened.page, url, await userBoxBytes(levelsUpTo(completed), 0));
+  }
   await opened.page.goto(url);
+  return opened;
+}
+
+/**
+ * From here the page's time moves only when the test moves it: the gap
+ * between two taps is then the gap the player left, however busy the
+ * machine is.
+ */
+async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+/** A returning player on level `completed + 1`, on a held clock. */
+async function playerOnHeldClock(completed: number): Promise<OpenedPage> {
+  const opened = await gameOnHeldClock({}, completed);
   await onLevel(opened.page, completed + 1);
-  // From here the page's time moves only when the test moves it.
-  await opened.page.clock.pauseAt((await opened.page.evaluate(() => Date.now())) + 1000);
+  await holdClock(opened.page);
   return opened;
 }
 
@@ -410,18 +425,26 @@ function band(page: Page): Promise<{ dimmed: string | null; color: string; hit: 
 
 describe('the side bands of a wide window', () => {
   it('are dimmed with the settings dialog and close it on a click, once it has come in', async () => {
-    const { page, context, errors } = await openPage(await distUrl(), { width: 1280, height: 800 });
+    const { page, context, errors } = await gameOnHeldClock({ width: 1280, height: 800 });
     await leaveGame(page);
+    await holdClock(page);
     expect(await band(page)).toEqual({ dimmed: 'false', color: 'rgba(0, 0, 0, 0)', hit: 'side-bands' });
-    await page.getByTestId('open-settings').tap();
-    await page.getByTestId('settings').waitFor();
-    // A click while it still grows in closes nothing.
+    const settingsButton = await centreOf(page, 'open-settings');
+    await page.touchscreen.tap(settingsButton.x, settingsButton.y);
+    await pass(page, 120);
+    await shownOnHeldClock(page, 'settings');
+    // A click 200 ms later, while the dialog still grows in, closes nothing.
+    await pass(page, 200);
     await page.mouse.click(40, 400);
+    await pass(page, 150);
+    expect(await page.getByTestId('settings').count()).toBe(1);
+    await pass(page, 400);
     await entered(page, 'settings');
     expect(await page.getByTestId('settings').count()).toBe(1);
     await expect.poll(() => band(page)).toEqual({ dimmed: 'true', color: 'rgba(0, 0, 0, 0.4)', hit: 'side-bands' });
     await screenshot(page, 'dialog_layout_bands_settings_1280x800');
     await page.mouse.click(40, 400);
+    await pass(page, 16);
     await page.getByTestId('settings').waitFor({ state: 'detached' });
     await expect.poll(() => band(page)).toEqual({ dimmed: 'false', color: 'rgba(0, 0, 0, 0)', hit: 'side-bands' });
     expect(errors).toEqual([]);
