@@ -14,6 +14,7 @@ import { appHive, languageBloc } from './app_getters';
 import { Modular } from './modular/modular';
 import { hideLaunchScreen, rememberForLaunch } from './start/launch_screen';
 import { AppEvents } from './utils/app_events';
+import { DialogBackdrops } from './widgets/dialog_backdrop';
 import { NoticeView } from './widgets/notice';
 import { SaveNotice } from './widgets/save_notice';
 
@@ -116,6 +117,7 @@ export function AppWidget({ requestNotificationPermission, services }: AppWidget
   // size scaling measures the frame, and the sides show the selected theme.
   return (
     <div class="app-window">
+      <SideBands />
       <div ref={rootRef} class="app-root">
         {attached && phase === 'ready' && <Shell navigator={navigator} />}
         {(phase === 'failed' || phase === 'locked') && (
@@ -123,6 +125,27 @@ export function AppWidget({ requestNotificationPermission, services }: AppWidget
         )}
       </div>
     </div>
+  );
+}
+
+/**
+ * The window beside the frame, on a window wider than the frame: while a
+ * dialog is open it is dimmed as the dialog dims the frame, and a click on
+ * it is a tap on the dialog's backdrop. A pointer's convenience only: the
+ * backdrop itself is the button that keyboards and screen readers reach.
+ */
+function SideBands() {
+  const backdrops = useStream(DialogBackdrops.open, DialogBackdrops.openValue);
+  const top = backdrops.at(-1);
+  return (
+    <div
+      class="app-bands"
+      aria-hidden="true"
+      data-testid="side-bands"
+      data-dimmed={top ? 'true' : 'false'}
+      style={{ backgroundColor: top?.dim ?? 'transparent' }}
+      onClick={() => DialogBackdrops.top?.tap()}
+    />
   );
 }
 

@@ -16,9 +16,11 @@ const css = `
   padding: calc(env(safe-area-inset-top) + 20px) 18px calc(env(safe-area-inset-bottom) + 24px);
   background: radial-gradient(120% 80% at 50% 20%, #5a4a6b 0%, #2b2233 55%, #17121c 100%);
   animation: house-ad-in 220ms ease-out;
+  /* A window too short for all of it scrolls rather than hiding a control. */
+  overflow-y: auto; overscroll-behavior: contain;
 }
 @keyframes house-ad-in { from { opacity: 0; transform: scale(1.04); } to { opacity: 1; transform: none; } }
-.house-ad-top { width: 100%; display: flex; align-items: center; gap: 10px; }
+.house-ad-top { flex: 0 0 auto; width: 100%; display: flex; align-items: center; gap: 10px; }
 .house-ad-badge {
   padding: 3px 9px; border-radius: 8px; background: #ffc93c; color: #3a2a12;
   font-size: 14px; letter-spacing: 0.04em;
@@ -30,9 +32,15 @@ const css = `
   display: grid; place-items: center; cursor: pointer; touch-action: manipulation;
 }
 .house-ad-close:focus-visible, .house-ad-collect:focus-visible { outline: 3px solid #ffc93c; outline-offset: 2px; }
-.house-ad-body { flex: 1; width: 100%; display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 18px; text-align: center; }
-.house-ad-art { width: min(78vw, 300px); height: auto; filter: drop-shadow(0 14px 22px rgba(0,0,0,0.45)); }
-.house-ad-headline { margin: 0; font-size: clamp(28px, 9vw, 40px); line-height: 1.05; font-weight: 400;
+.house-ad-body {
+  flex: 1 0 auto; width: 100%; display: flex; flex-direction: column; align-items: center; justify-content: center;
+  gap: min(18px, 3dvh); text-align: center;
+}
+/* The words under the picture, and what the ad asks of the player under them. */
+.house-ad-words { display: flex; flex-direction: column; align-items: center; gap: inherit; max-width: 100%; }
+/* The picture gives way first on a short window: at most 45 % of its height wide (72 % of that high). */
+.house-ad-art { flex: 0 0 auto; width: min(78vw, 300px, 45dvh); height: auto; filter: drop-shadow(0 14px 22px rgba(0,0,0,0.45)); }
+.house-ad-headline { margin: 0; font-size: clamp(24px, min(9vw, 6dvh), 40px); line-height: 1.05; font-weight: 400;
   -webkit-text-stroke: 6px #2b2233; paint-order: stroke fill; }
 .house-ad-tagline { margin: 0; max-width: 300px; font-size: 18px; line-height: 1.25; color: #d9cfe4; }
 .house-ad-progress { width: min(80vw, 320px); height: 10px; border-radius: 5px; background: rgba(255,255,255,0.14); overflow: hidden; }
@@ -44,6 +52,13 @@ const css = `
   box-shadow: 0 5px 0 #c57a12, 0 10px 18px rgba(0,0,0,0.35); touch-action: manipulation;
 }
 .house-ad-collect:active { transform: translateY(3px); box-shadow: 0 2px 0 #c57a12; }
+/* A phone held sideways (or any short, wide window): the picture beside the words and the button. */
+@media (min-aspect-ratio: 1 / 1) and (max-height: 560px) {
+  .house-ad-panel { padding-top: calc(env(safe-area-inset-top) + 10px); padding-bottom: calc(env(safe-area-inset-bottom) + 12px); }
+  .house-ad-body { flex-direction: row; gap: 28px; }
+  .house-ad-art { width: min(40vw, 300px, 70dvh); }
+  .house-ad-words { gap: 10px; width: min(340px, 48vw); }
+}
 .house-ad-wave { animation: house-ad-wave 2.4s ease-in-out infinite alternate; }
 @keyframes house-ad-wave { from { transform: translateX(-6px); } to { transform: translateX(6px); } }
 .house-ad-banner {
@@ -159,14 +174,17 @@ function PanelTop({ texts, onClose, children }: PanelTopProps) {
   );
 }
 
-/** The picture and the words of the game's own ad. */
-function PanelArt({ texts }: { texts: HouseAdTexts }) {
+/** The picture and the words of the game's own ad, and under the words what the ad asks of the player. */
+function PanelArt({ texts, children }: { texts: HouseAdTexts; children?: ComponentChildren }) {
   return (
-    <>
+    <div class="house-ad-body">
       <CupsArt />
-      <h2 class="house-ad-headline">{texts.headline}</h2>
-      <p class="house-ad-tagline">{texts.tagline}</p>
-    </>
+      <div class="house-ad-words">
+        <h2 class="house-ad-headline">{texts.headline}</h2>
+        <p class="house-ad-tagline">{texts.tagline}</p>
+        {children}
+      </div>
+    </div>
   );
 }
 
@@ -208,8 +226,7 @@ export function RewardedPanel({ texts, seconds, onFinished, onClose }: RewardedP
           {finished ? texts.rewardEarned : texts.rewardIn(left)}
         </span>
       </PanelTop>
-      <div class="house-ad-body">
-        <PanelArt texts={texts} />
+      <PanelArt texts={texts}>
         <div
           class="house-ad-progress"
           role="progressbar"
@@ -226,7 +243,7 @@ export function RewardedPanel({ texts, seconds, onFinished, onClose }: RewardedP
             {texts.collect}
           </button>
         )}
-      </div>
+      </PanelArt>
     </Panel>
   );
 }
@@ -243,9 +260,7 @@ export function InterstitialPanel({ texts, onClose }: InterstitialPanelProps) {
       <PanelTop texts={texts} onClose={onClose}>
         <span class="house-ad-count" />
       </PanelTop>
-      <div class="house-ad-body">
-        <PanelArt texts={texts} />
-      </div>
+      <PanelArt texts={texts} />
     </Panel>
   );
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { SimpleCode } from '../../../simple_code/simple_code';
 import { useModal } from '../../../simple_code/simple_navigator/modal';
 import { useStream } from '../../../simple_code/streams';
+import { useMq } from '../../../simple_type/src/extensions/context_extension';
 import { a } from '../../../simple_type/src/extensions/num_extension';
 import { appBloc } from '../../app_getters';
 import { useUserBox } from '../../utils/use_user_box';
@@ -38,6 +39,8 @@ export function StorePage(): VNode {
   const bloc = appBloc();
   const adOnTop = useStream(bloc.adOnTop, bloc.adOnTopValue);
   const root = useRef<HTMLDivElement>(null);
+  // Laid out again whenever the frame changes size (a turned phone, a resized window): every length reads it.
+  useMq();
   useModal(root, { onEscape: () => SimpleCode.navigator.pop() });
   useEffect(() => {
     StoreService.playAudio('sounds/open_store.mp3', 0.2);

@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'preact/hooks';
 import { AppLocalizations } from '../../../localizations_repository';
 import { ExpandedText } from '../../../simple_code/simple_widgets/expanded_text';
 import { useStream } from '../../../simple_code/streams';
+import { useMq } from '../../../simple_type/src/extensions/context_extension';
 import { a, hBox, wBox } from '../../../simple_type/src/extensions/num_extension';
 import { lilitaOne } from '../../../simple_type/src/extensions/text_extension';
 import { SimpleType } from '../../../simple_type/src/extensions/widget_extension';
@@ -135,6 +136,8 @@ function _button(): VNode {
  */
 export function RateUsPage(): VNode {
   useStream(AppLocalizations.localizations, AppLocalizations.localizationsValue);
+  // Laid out again whenever the frame changes size (a turned phone, a resized window): every length reads it.
+  useMq();
   // Before the first paint, so the stars of a previous opening never show.
   useLayoutEffect(() => rateUsBloc().changeQtdStars(0), []);
   const panel = (

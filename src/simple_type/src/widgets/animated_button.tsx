@@ -1,4 +1,4 @@
-import type { ButtonHTMLAttributes, ComponentChildren, CSSProperties, VNode } from 'preact';
+import type { ButtonHTMLAttributes, ComponentChildren, CSSProperties, Ref, VNode } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { type Curve, Curves } from '../curves';
 import { AnimatedTween, tweenBoxClass } from './animated_tween';
@@ -29,6 +29,8 @@ export interface AnimatedButtonProps {
   /** Style and class of the outer (scaled) box. */
   style?: CSSProperties;
   class?: string;
+  /** The button element itself, for a view that reads where it stands. */
+  buttonRef?: Ref<HTMLButtonElement>;
 }
 
 type Phase = 'idle' | 'pressed' | 'releasing';
@@ -130,6 +132,7 @@ function buttonElement(
   return (
     // biome-ignore lint/a11y/useAriaPropsSupportedByRole: aria-selected is only set with the tab role.
     <button
+      ref={props.buttonRef}
       type="button"
       class="st-btn"
       disabled={!enabled}

@@ -6,7 +6,7 @@ import { ExpandedText } from '../../../../simple_code/simple_widgets/expanded_te
 import { useStream } from '../../../../simple_code/streams';
 import { SimpleRateMyApp } from '../../../../simple_rate_my_app/simple_rate_my_app';
 import { Curves } from '../../../../simple_type/src/curves';
-import { useTheme } from '../../../../simple_type/src/extensions/context_extension';
+import { useMq, useTheme } from '../../../../simple_type/src/extensions/context_extension';
 import { a } from '../../../../simple_type/src/extensions/num_extension';
 import { SimpleType } from '../../../../simple_type/src/extensions/widget_extension';
 import { Alignment } from '../../../../simple_type/src/geometry';
@@ -169,6 +169,8 @@ function _closeButton(): VNode {
 export function SettingsPopUp(): VNode {
   useStream(AppLocalizations.localizations, AppLocalizations.localizationsValue);
   useSettingsBox();
+  // Laid out again whenever the frame changes size (a turned phone, a resized window): every length reads it.
+  useMq();
   const withRateUs = SimpleRateMyApp._showIsActivated === true;
   const column = withRateUs ? columnHeight.withRateUs : columnHeight.withoutRateUs;
   const inner = column + (withRateUs ? 18 : 10);

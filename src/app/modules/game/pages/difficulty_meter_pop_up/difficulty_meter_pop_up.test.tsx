@@ -3,6 +3,7 @@ import { act, fireEvent } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { advance, useGameViews } from '../../../../../testing/game_views';
 import { useGameTexts } from '../../../../../testing/texts';
+import { dialogEntranceMs } from '../../../../widgets/app_animated_dialog';
 import { sliderPaint, stopX } from './difficulty_meter';
 import { DifficultyMeterPopUp, firstPageHeight, funPageHeight } from './difficulty_meter_pop_up';
 import { DifficultyMeterPopUpService, difficultyOf } from './difficulty_meter_service';
@@ -89,6 +90,33 @@ describe('the dialog', () => {
     expect(emblem).toContain('#FF8800');
     expect(emblem).toContain('M15 33a15 11'); // the lid
     expect(getByRole('button', { name: 'Back to the game' })).toBeTruthy();
+  });
+
+  it.each([
+    ['send', 'difficulty-send'],
+    ['skip', 'difficulty-skip'],
+  ])('after %s the focus moves to the fun page, which its question names', async (_, control) => {
+    const { getByTestId, container } = open(30);
+    const button = getByTestId(control);
+    button.focus();
+    await tap(button);
+    await advance(400);
+    const fun = container.querySelector('[data-page-slot="1"]') as HTMLElement | null;
+    expect(fun?.inert).toBe(false);
+    expect(document.activeElement).toBe(getByTestId('fun-no'));
+    const names = (fun?.getAttribute('aria-labelledby') ?? '').split(' ');
+    expect(names.map((id: string) => document.getElementById(id)?.textContent)).toEqual([
+      'ONE MORE THING...',
+      'WAS IT FUN?',
+    ]);
+    // The difficulty page, out of reach now, is named by its own title and question.
+    const first = container.querySelector('[data-page-slot="0"]') as HTMLElement | null;
+    expect(first?.inert).toBe(true);
+    const firstNames = (first?.getAttribute('aria-labelledby') ?? '').split(' ');
+    expect(firstNames.map((id: string) => document.getElementById(id)?.textContent)).toEqual([
+      'MODE COMPLETE!',
+      'HOW HARD WAS IT?',
+    ]);
   });
 
   it('a slider of five stops that the arrow keys move one stop at a time', () => {
@@ -205,6 +233,8 @@ describe('the dialog', () => {
     const first = open(30);
     await tap(first.getByTestId('difficulty-skip'));
     await advance(400);
+    // The backdrop takes taps once the dialog's entrance has finished.
+    await advance(dialogEntranceMs);
     await tap(first.getByRole('button', { name: 'Back to the game' }));
     expect(views.game.navigator.pops).toBe(1);
     expect(views.game.events.sent).toEqual([]);

@@ -1,7 +1,9 @@
 import type { VNode } from 'preact';
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { focusQuietly, tabbables } from '../../../../../simple_code/simple_navigator/modal';
 import { ExpandedText } from '../../../../../simple_code/simple_widgets/expanded_text';
 import { useStream } from '../../../../../simple_code/streams';
+import { useMq } from '../../../../../simple_type/src/extensions/context_extension';
 import { a, wBox } from '../../../../../simple_type/src/extensions/num_extension';
 import type { TextAlign } from '../../../../../simple_type/src/extensions/text_extension';
 import { SimpleType } from '../../../../../simple_type/src/extensions/widget_extension';
@@ -38,6 +40,14 @@ function fitted(value: string, maxSize: number, width: number, height: number, a
     .w(width)
     .h(height).el;
 }
+
+/** A text that names a page: a screen reader reads it when the focus enters that page. */
+function named(id: string, view: VNode): VNode {
+  return <div id={id}>{view}</div>;
+}
+
+/** The texts that each page is labelled by, by page. */
+const pageLabels = ['difficulty-meter-title difficulty-meter-question', 'difficulty-fun-lead difficulty-fun-question'];
 
 function gap(height: number): VNode {
   return <div class="difficulty-gap" style={{ height: `${a(height)}px` }} />;
@@ -114,7 +124,7 @@ function _firstPage(bloc: DifficultyMeterPopUpBloc): VNode {
         </div>
       </div>
       {gap(8)}
-      {fitted(DifficultyMeterPopUpStrings.description01, 17, 240, 20, 'center')}
+      {named('difficulty-meter-question', fitted(DifficultyMeterPopUpStrings.description01, 17, 240, 20, 'center'))}
       {gap(26.8)}
       <DifficultyMeter bloc={bloc} />
       {gap(16)}
@@ -167,11 +177,11 @@ function _funPage(): VNode {
   return (
     <div class="difficulty-page" data-page="fun">
       {gap(40)}
-      {fitted(DifficultyMeterPopUpStrings.description02, 16, 180, 19, 'center')}
+      {named('difficulty-fun-lead', fitted(DifficultyMeterPopUpStrings.description02, 16, 180, 19, 'center'))}
       {gap(24.3)}
       <GameModeLogo />
       {gap(24.3)}
-      {fitted(DifficultyMeterPopUpStrings.description03, 27, 180, 31, 'center')}
+      {named('difficulty-fun-question', fitted(DifficultyMeterPopUpStrings.description03, 27, 180, 31, 'center'))}
       {gap(36.7)}
       <div class="difficulty-row">
         {_answer(false)}
@@ -188,11 +198,37 @@ function _funPage(): VNode {
   );
 }
 
-/** The two pages side by side, moved by the shared page controller; no swiping. */
+/**
+ * The two pages side by side, moved by the shared page controller; no
+ * swiping. Only the page shown takes input; when the other comes in, the
+ * focus moves to its first control, and a screen reader reads the page's
+ * question, which names it.
+ */
 function Pages({ bloc }: { bloc: DifficultyMeterPopUpBloc }): VNode {
   const controller = DifficultyMeterPopUpService.pageController;
   const position = useStream(controller.position, controller.positionValue);
   const width = a(boxWidth);
+  const slots = [useRef<HTMLFieldSetElement>(null), useRef<HTMLFieldSetElement>(null)];
+  const shownPage = useRef(position.page);
+  useLayoutEffect(() => {
+    if (shownPage.current === position.page) return;
+    shownPage.current = position.page;
+    const slot = slots[position.page]?.current;
+    const first = slot ? tabbables(slot)[0] : undefined;
+    if (first) focusQuietly(first);
+  });
+  const slot = (page: number, content: VNode) => (
+    <fieldset
+      ref={slots[page]}
+      class="difficulty-page-slot"
+      aria-labelledby={pageLabels[page]}
+      data-page-slot={page}
+      style={{ width: `${width}px` }}
+      inert={position.page !== page}
+    >
+      {content}
+    </fieldset>
+  );
   return (
     <div class="difficulty-pages">
       <div
@@ -203,12 +239,8 @@ function Pages({ bloc }: { bloc: DifficultyMeterPopUpBloc }): VNode {
           transition: position.durationMs > 0 ? `transform ${position.durationMs}ms ${position.curve.css}` : 'none',
         }}
       >
-        <div class="difficulty-page-slot" style={{ width: `${width}px` }} inert={position.page !== 0}>
-          {_firstPage(bloc)}
-        </div>
-        <div class="difficulty-page-slot" style={{ width: `${width}px` }} inert={position.page !== 1}>
-          {_funPage()}
-        </div>
+        {slot(0, _firstPage(bloc))}
+        {slot(1, _funPage())}
       </div>
     </div>
   );
@@ -244,6 +276,8 @@ export function DifficultyMeterPopUp(): VNode {
     return created;
   });
   useLayoutEffect(() => () => bloc.dispose(), [bloc]);
+  // Laid out again whenever the frame changes size (a turned phone, a resized window): every length reads it.
+  useMq();
   return (
     <div
       class="game-dialog difficulty-meter"

@@ -185,6 +185,8 @@ describe('the event offer', () => {
 
   it('the backdrop and the close area close it', async () => {
     const first = await open();
+    // The backdrop takes taps once the offer has grown in.
+    await advance(400);
     await tap(first.getByRole('button', { name: 'Back to the game' }));
     expect(views.game.navigator.pops).toBe(1);
     first.unmount();

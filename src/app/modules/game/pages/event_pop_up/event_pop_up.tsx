@@ -2,6 +2,7 @@ import type { VNode } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { eventCupAsset } from '../../../../../cup_repository';
 import { Curves } from '../../../../../simple_type/src/curves';
+import { useMq } from '../../../../../simple_type/src/extensions/context_extension';
 import { a } from '../../../../../simple_type/src/extensions/num_extension';
 import { text } from '../../../../../simple_type/src/extensions/text_extension';
 import { SimpleType } from '../../../../../simple_type/src/extensions/widget_extension';
@@ -48,6 +49,9 @@ const buttonShape = {
   isLevelButton: false,
 } as const;
 
+/** The offer grows in over this many milliseconds; its backdrop takes no tap before. */
+const entranceMs = 400;
+
 function _pair({ cup, theme }: EventPair): VNode {
   return (
     <div class="event-pair" role="img" aria-label={dialogLabels().eventPair}>
@@ -88,6 +92,8 @@ export function EventPopUp(): VNode {
     EventPopUpService.dialog = dialog;
   });
   useStoreVersion();
+  // Laid out again whenever the frame changes size (a turned phone, a resized window): every length reads it.
+  useMq();
   const labels = dialogLabels();
   // After the last pair has been granted nothing is left to offer: the closing offer keeps showing that pair.
   const shown = useRef<EventPair>({ cup: undefined, theme: undefined });
@@ -117,9 +123,9 @@ export function EventPopUp(): VNode {
       style={{ background: 'rgba(0, 0, 0, 0.75)' }}
     >
       <div class="game-dialog-stack">
-        <AppDisposeButton pop={close} label={labels.backToGame} />
+        <AppDisposeButton pop={close} label={labels.backToGame} entranceMs={entranceMs} />
         <div class="game-dialog-center">
-          <AnimatedTween duration={400} curve={Curves.easeOutBack} scale={0} active={false}>
+          <AnimatedTween duration={entranceMs} curve={Curves.easeOutBack} scale={0} active={false}>
             <div class="event-content" style={{ width: `${a(389)}px`, height: `${a(526)}px` }}>
               <img class="event-background" src="assets/icons/events/pop_up_background.png" alt="" draggable={false} />
               <div class="event-column">

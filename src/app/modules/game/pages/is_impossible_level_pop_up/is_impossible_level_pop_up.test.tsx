@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { advance, useGameViews } from '../../../../../testing/game_views';
 import { useGameTexts } from '../../../../../testing/texts';
+import { dialogEntranceMs } from '../../../../widgets/app_animated_dialog';
 import { GameService } from '../../game_service';
 import { registerGameDialogs } from '../game_dialogs';
 import { impossibleLevelColors } from './is_impossible_level_pop_up';
@@ -80,6 +81,8 @@ describe('the impossible-level offer', () => {
 
     await restart(5);
     const second = await drawOffer();
+    // The backdrop takes taps once the offer's entrance has finished.
+    await advance(dialogEntranceMs);
     await tap(second.getByRole('button', { name: 'Back to the game' }));
     expect(views.game.navigator.pops).toBe(2);
     second.unmount();

@@ -1,7 +1,7 @@
 import type { VNode } from 'preact';
 import { useState } from 'preact/hooks';
 import { ExpandedText } from '../../../../../simple_code/simple_widgets/expanded_text';
-import { useTheme } from '../../../../../simple_type/src/extensions/context_extension';
+import { useMq, useTheme } from '../../../../../simple_type/src/extensions/context_extension';
 import { a } from '../../../../../simple_type/src/extensions/num_extension';
 import { lilitaOne } from '../../../../../simple_type/src/extensions/text_extension';
 import { SimpleType } from '../../../../../simple_type/src/extensions/widget_extension';
@@ -56,6 +56,8 @@ export function IsImpossibleLevelPopUp({ levelNumber }: { levelNumber: number })
   useState(() => {
     IsImpossibleLevelPopUpService.dialog = dialog;
   });
+  // Laid out again whenever the frame changes size (a turned phone, a resized window): every length reads it.
+  useMq();
   const colors = impossibleLevelColors(AppUtils.isDarkTheme(useTheme()));
   const textColor = colors.text;
   const fitted = (value: string, maxSize: number, align: 'center' | 'right') => (
