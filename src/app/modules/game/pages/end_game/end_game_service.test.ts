@@ -4,6 +4,7 @@ import { recordLogs } from '../../../../../platform/store/record_logs';
 import { SimpleCode } from '../../../../../simple_code/simple_code';
 import { useGameFixture } from '../../../../../testing/game_fixture';
 import { GameArguments } from '../../../open_game';
+import { GameService } from '../../game_service';
 import { EndGameBloc } from './end_game_bloc';
 import { EndGameService, rewardPlacement } from './end_game_service';
 
@@ -114,6 +115,39 @@ describe('the difficulty feedback after the last level of a mode', () => {
     expect(game.navigator.dialogs.every((dialog) => !dialog.withBlackBackground)).toBe(true);
     if (opened.length > 0) expect(dialogsAtPush).toBe(0);
   });
+});
+
+describe('the difficulty feedback whose code is still to come', () => {
+  it.each([
+    ['arrives', true, ['difficultyMeter']],
+    ['cannot be fetched', false, []],
+  ] as const)(
+    'when it %s, two taps open level 31 once, with %j over it in the same turn',
+    async (_, arrives, opened) => {
+      finish(30, 3);
+      const ready = GameService.dialogs.difficultyMeter();
+      let settle: () => void = () => {};
+      GameService.dialogs = {
+        ...GameService.dialogs,
+        difficultyMeter: () =>
+          new Promise((resolve, reject) => {
+            settle = () => (arrives ? resolve(ready) : reject(new Error('offline')));
+          }),
+      };
+      let dialogsAtPush = -1;
+      pushNamed.mockImplementation(async () => {
+        dialogsAtPush = game.navigator.dialogs.length;
+      });
+      EndGameService.onTapNext();
+      EndGameService.onTapNext();
+      expect([popUntilFirst.mock.calls.length, pushNamed.mock.calls.length]).toEqual([0, 0]);
+      settle();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(popUntilFirst).toHaveBeenCalledTimes(1);
+      expect(pushNamed.mock.calls).toEqual([['/game', { arguments: new GameArguments(allLevels[30], 31) }]]);
+      expect([dialogsAtPush, game.navigator.opened]).toEqual([0, opened]);
+    },
+  );
 });
 
 describe('the reward for watching a video', () => {

@@ -1,3 +1,4 @@
+import type { VNode } from 'preact';
 import { allLevels, type Level } from '../../../../../level_repository';
 import type { AudioCache, AudioPlayer } from '../../../../../platform/audio/audio';
 import { SimpleCode } from '../../../../../simple_code/simple_code';
@@ -6,7 +7,7 @@ import { AppUtils } from '../../../../utils/app_utils';
 import { openGame } from '../../../open_game';
 import type { LevelCompletion } from '../../game_bloc';
 import { type GameEnvironment, gameEnvironment } from '../../game_environment';
-import { GameService } from '../../game_service';
+import { type DialogWidget, GameService } from '../../game_service';
 import type { EndGameBloc } from './end_game_bloc';
 
 /** The rewarded placement of the end-of-level page. */
@@ -97,17 +98,43 @@ export class EndGameService {
    */
   static onTapNext(): void {
     const game = GameService.gameBloc;
-    if (!game) return;
+    if (!game || EndGameService._nextOnItsWay) return;
     const finished = game.levelNumber;
     try {
-      const navigator = SimpleCode.navigator;
       const completed = gameEnvironment().store().user.completedLevels;
-      navigator.popUntilFirst();
-      if (finished >= 1 && finished < allLevels.length && !completed.has(finished + 1)) {
-        openGame(allLevels[finished], finished + 1);
-        // Still this turn, so the dialog lies over the new game page.
-        EndGameService._showDifficultyMeterPopUp(finished);
+      const opensNext = finished >= 1 && finished < allLevels.length && !completed.has(finished + 1);
+      const dialog = opensNext ? EndGameService._difficultyMeterPopUp(finished) : null;
+      if (!(dialog instanceof Promise)) {
+        EndGameService._continue(finished, opensNext, dialog);
+        return;
       }
+      // The navigator takes a dialog over a page coming in only in the turn that
+      // pushed the page, so the dialog's code comes first and the page after it.
+      EndGameService._nextOnItsWay = true;
+      dialog
+        .catch((error) => {
+          St.error(error, 'EndGameService.onTapNext');
+          return null;
+        })
+        .then((ready) => EndGameService._continue(finished, opensNext, ready))
+        .finally(() => {
+          EndGameService._nextOnItsWay = false;
+        });
+    } catch (error) {
+      St.error(error, 'EndGameService.onTapNext');
+    }
+  }
+
+  /** Continue's tap while the difficulty dialog's code comes: taken once. */
+  private static _nextOnItsWay = false;
+
+  private static _continue(finished: number, opensNext: boolean, dialog: VNode | null): void {
+    try {
+      SimpleCode.navigator.popUntilFirst();
+      if (!opensNext) return;
+      openGame(allLevels[finished], finished + 1);
+      // Still this turn, so the dialog lies over the new game page.
+      if (dialog) GameService._showDialog('EndGameService._showDifficultyMeterPopUp', () => dialog);
     } catch (error) {
       St.error(error, 'EndGameService.onTapNext');
     }
@@ -150,9 +177,15 @@ export class EndGameService {
   }
 
   /** After levels 30, 45 and 90 the difficulty-feedback dialog opens over the new level. */
+  /** Opens the difficulty dialog over the open level, as continuing from `levelNumber` does. */
   static _showDifficultyMeterPopUp(levelNumber: number): void {
     if (!difficultyMeterLevels.includes(levelNumber)) return;
     GameService._showDialog('EndGameService._showDifficultyMeterPopUp', () => GameService.dialogs.difficultyMeter());
+  }
+
+  /** The difficulty dialog to open over the next level after `levelNumber`, or null when none opens. */
+  private static _difficultyMeterPopUp(levelNumber: number): DialogWidget {
+    return difficultyMeterLevels.includes(levelNumber) ? GameService.dialogs.difficultyMeter() : null;
   }
 
   private constructor() {}
