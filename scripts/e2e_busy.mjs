@@ -27,7 +27,9 @@ const stopLoops = () => Promise.all(workers.map((worker) => worker.terminate()))
 
 const dash = process.argv.indexOf('--');
 const [command, ...args] = dash >= 0 ? process.argv.slice(dash + 1) : ['npm', 'run', 'e2e'];
-console.log(`e2e:busy: ${loops} of ${cores} cores kept busy (for ${capMs / 60_000} min at most) while: ${command} ${args.join(' ')}`);
+console.log(
+  `e2e:busy: ${loops} of ${cores} cores kept busy (for ${capMs / 60_000} min at most) while: ${command} ${args.join(' ')}`,
+);
 const started = Date.now();
 const child = spawn(command, args, { stdio: 'inherit' });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));

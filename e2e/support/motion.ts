@@ -1,0 +1,83 @@
+// Waiting for the page to come to rest, and holding a moving thing at a known
+// moment, instead of waiting a fixed time that a busy machine stretches.
+import type { Page } from 'playwright-core';
+import { type FrameLike, largestExtent, type TimingLike, timeAtOffset, transformScale } from './animation_extent';
+
+/**
+ * Waits until every animation and transition that ends has ended (the
+ * pulses and shines that never end go on) and the boxes of the page (or of
+ * `selector`) have kept their layout for a few frames in a row.
+ */
+export async function settled(page: Page, selector = 'body'): Promise<void> {
+  await page.waitForFunction(
+    (sel) => {
+      const w = window as unknown as { zorviRest?: { key: string; frames: number } };
+      const moving = document.getAnimations().some((run) => {
+        if (run.playState !== 'running' && !run.pending) return false;
+        return Number.isFinite(run.effect?.getComputedTiming().endTime ?? 0);
+      });
+      const root = document.querySelector(sel);
+      const key = moving
+        ? ''
+        : [...(root?.querySelectorAll<HTMLElement>('*') ?? [])]
+            .map((el) => `${el.offsetLeft},${el.offsetTop},${el.offsetWidth},${el.offsetHeight}`)
+            .join(';');
+      const rest = w.zorviRest;
+      w.zorviRest = { key, frames: key && rest?.key === key ? rest.frames + 1 : 0 };
+      if (w.zorviRest.frames < 3) return false;
+      delete w.zorviRest;
+      return true;
+    },
+    selector,
+    { polling: 'raf' },
+  );
+}
+
+/**
+ * Holds every animation of the element matching `selector` (and of what is
+ * inside it) still at the keyframe where its picture is largest, checks that
+ * it is drawn at that scale, and returns the scale (1 when nothing moves).
+ */
+export async function holdAtLargest(page: Page, selector: string): Promise<number> {
+  const runs = await page
+    .locator(selector)
+    .first()
+    .evaluateHandle((el) => el.getAnimations({ subtree: true }));
+  const effects = await runs.evaluate((list) =>
+    list.map((run) => {
+      const effect = run.effect instanceof KeyframeEffect ? run.effect : null;
+      const timing = effect?.getComputedTiming();
+      return {
+        frames: (effect?.getKeyframes() ?? []) as FrameLike[],
+        timing: { ...timing, duration: Number(timing?.duration ?? 0) } as TimingLike,
+      };
+    }),
+  );
+  const extents = effects.map(({ frames }) => largestExtent(frames));
+  const times = effects.map(({ timing }, i) => timeAtOffset(extents[i].offset, timing));
+  const drawn = await runs.evaluate((list, at) => {
+    return list.map((run, i) => {
+      run.pause();
+      run.currentTime = at[i];
+      const target = run.effect instanceof KeyframeEffect ? run.effect.target : null;
+      return target ? getComputedStyle(target).transform : 'none';
+    });
+  }, times);
+  await runs.dispose();
+  drawn.forEach((transform, i) => {
+    if (Math.abs(transformScale(transform) - extents[i].scale) > 1e-3) {
+      throw new Error(`${selector}: held at ${transform}, not at its largest scale ${extents[i].scale}`);
+    }
+  });
+  return extents.reduce((scale, extent) => scale * extent.scale, 1);
+}
+
+/** Lets the animations `holdAtLargest` held go on from where they stand. */
+export async function release(page: Page, selector: string): Promise<void> {
+  await page
+    .locator(selector)
+    .first()
+    .evaluate((el) => {
+      for (const run of el.getAnimations({ subtree: true })) run.play();
+    });
+}
