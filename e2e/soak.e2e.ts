@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
 import { distUrl, openPage } from './support/browser';
+import { settled } from './support/motion';
 import { playLevel, solutionOf, starsOf } from './support/play';
 import { readUserBox, recordIn } from './support/player_record';
 
@@ -36,13 +37,13 @@ it(
 
     for (let n = 1; n <= levels; n++) {
       await page.locator(`[data-testid="game"][data-level="${n}"]`).waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(300);
+      await settled(page);
       await cdp.send('HeapProfiler.collectGarbage');
       heap.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
       if (askingToRate.has(n)) {
         // The player waves the rating page away with a tap beside it.
         await page.getByTestId('rate-us').waitFor({ timeout: 5000 });
-        await page.waitForTimeout(700);
+        await settled(page);
         await page.touchscreen.tap(8, 8);
         await page.getByTestId('rate-us').waitFor({ state: 'detached' });
       }

@@ -81,3 +81,20 @@ export async function release(page: Page, selector: string): Promise<void> {
       for (const run of el.getAnimations({ subtree: true })) run.play();
     });
 }
+
+/**
+ * Waits until every timer the page had set to run within `ms` of now has run,
+ * and a frame has drawn what they did: a timer of the page's own, set now for
+ * `ms`, runs after them however late a busy machine runs both. For checks that
+ * something the game does after a delay (a tap acts 100 ms after its release)
+ * did, or did not, happen.
+ */
+export async function pageTimersPast(page: Page, ms: number): Promise<void> {
+  await page.evaluate(
+    (delay) => new Promise<void>((done) => setTimeout(() => requestAnimationFrame(() => done()), delay)),
+    ms,
+  );
+}
+
+/** A tap's action has run: controls act 100 ms after the release. */
+export const tapActed = (page: Page) => pageTimersPast(page, 100);
