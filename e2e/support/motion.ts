@@ -98,3 +98,33 @@ export async function pageTimersPast(page: Page, ms: number): Promise<void> {
 
 /** A tap's action has run: controls act 100 ms after the release. */
 export const tapActed = (page: Page) => pageTimersPast(page, 100);
+
+/**
+ * Waits for the page to start a motion that ends (an animation or a
+ * transition), then holds every such motion running at that moment still at
+ * `fraction` of its run, to measure it there; `releaseMotion` lets them go.
+ */
+export async function holdMotion(page: Page, fraction: number): Promise<void> {
+  await page.waitForFunction((part) => {
+    const runs = document.getAnimations().filter((run) => {
+      const end = Number(run.effect?.getComputedTiming().endTime);
+      return run.playState === 'running' && Number.isFinite(end) && end > 0;
+    });
+    if (runs.length === 0) return false;
+    for (const run of runs) {
+      run.pause();
+      run.currentTime = Number(run.effect?.getComputedTiming().endTime) * part;
+    }
+    (window as unknown as { zorviHeld?: Animation[] }).zorviHeld = runs;
+    return true;
+  }, fraction);
+}
+
+/** Lets the motions `holdMotion` held run on to their ends. */
+export async function releaseMotion(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { zorviHeld?: Animation[] };
+    for (const run of w.zorviHeld ?? []) run.play();
+    delete w.zorviHeld;
+  });
+}
