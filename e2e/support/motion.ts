@@ -128,3 +128,13 @@ export async function releaseMotion(page: Page): Promise<void> {
     delete w.zorviHeld;
   });
 }
+
+/** Waits until the page runs a motion that ends (an animation or a transition). */
+export async function motionStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().some((run) => {
+      const end = Number(run.effect?.getComputedTiming().endTime);
+      return run.playState === 'running' && Number.isFinite(end) && end > 0;
+    }),
+  );
+}
