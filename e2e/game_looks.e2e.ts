@@ -61,7 +61,7 @@ describe('special cups', () => {
     if (moves.length > 0) {
       await page.getByTestId(`faucet-${moves[0].from}`).tap();
       // The faucet's pour is running.
-      await page.locator('[data-testid^="cup-"][data-busy="true"]').first().waitFor();
+      await page.locator('[data-testid^="cup-"][data-busy="in"]').first().waitFor();
       await screenshot(page, `game_level_${n}_faucet`);
     } else {
       expect(await faucet.count()).toBeGreaterThanOrEqual(0);

@@ -64,7 +64,7 @@ export function expectedHooks(board: readonly Cup[]): { index: number; colors: s
   return board.flatMap((cup, index) => (cup.invisible ? [] : [{ index, colors: hex(cup.colors) }]));
 }
 
-/** Waits until none of the cups is pouring or still receiving a pour. */
+/** Waits until none of the cups is pouring out or still receiving a pour. */
 export async function cupsFree(page: Page, cups: readonly number[]): Promise<void> {
   await page.waitForFunction(
     (list) =>
@@ -128,7 +128,7 @@ export async function playMoves(page: Page, level: Level, moves: readonly Move[]
 
 /** Every pour has landed, and the board has come to rest. */
 export async function boardAtRest(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid^="cup-"][data-busy="true"]'));
+  await page.waitForFunction(() => !document.querySelector('[data-testid^="cup-"]:not([data-busy="false"])'));
   await settled(page);
 }
 

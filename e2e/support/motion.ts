@@ -4,23 +4,33 @@ import type { Page } from 'playwright-core';
 import { type FrameLike, largestExtent, type TimingLike, timeAtOffset, transformScale } from './animation_extent';
 
 /**
- * Waits until every animation and transition that ends has ended (the
- * pulses and shines that never end go on) and the boxes of the page (or of
- * `selector`) have kept their layout for a few frames in a row.
+ * Waits until every animation and transition that ends has ended, and the
+ * boxes of the page (or of `selector`) have stood still for a few frames in a
+ * row: that also waits out motion the page drives frame by frame (a dialog's
+ * elastic pop-in). What moves for ever (pulses and shines, and whatever is
+ * inside them, and the drawings inside an SVG) goes on and is not waited for.
  */
 export async function settled(page: Page, selector = 'body'): Promise<void> {
   await page.waitForFunction(
     (sel) => {
       const w = window as unknown as { zorviRest?: { key: string; frames: number } };
-      const moving = document.getAnimations().some((run) => {
-        if (run.playState !== 'running' && !run.pending) return false;
-        return Number.isFinite(run.effect?.getComputedTiming().endTime ?? 0);
-      });
+      const forever: Element[] = [];
+      let moving = false;
+      for (const run of document.getAnimations()) {
+        if (run.playState !== 'running' && !run.pending) continue;
+        if (Number.isFinite(run.effect?.getComputedTiming().endTime ?? 0)) moving = true;
+        else if (run.effect instanceof KeyframeEffect && run.effect.target) forever.push(run.effect.target);
+      }
       const root = document.querySelector(sel);
+      const round = (n: number) => Math.round(n * 10) / 10;
       const key = moving
         ? ''
-        : [...(root?.querySelectorAll<HTMLElement>('*') ?? [])]
-            .map((el) => `${el.offsetLeft},${el.offsetTop},${el.offsetWidth},${el.offsetHeight}`)
+        : [...(root?.querySelectorAll('*') ?? [])]
+            .filter((el) => el instanceof HTMLElement && !forever.some((target) => target.contains(el)))
+            .map((el) => {
+              const r = el.getBoundingClientRect();
+              return `${round(r.left)},${round(r.top)},${round(r.width)},${round(r.height)}`;
+            })
             .join(';');
       const rest = w.zorviRest;
       w.zorviRest = { key, frames: key && rest?.key === key ? rest.frames + 1 : 0 };

@@ -1,11 +1,14 @@
 // Plays catalogue levels through the game's own views with known solutions:
 // every move is a real tap on a cup (or on its faucet). The game ignores
 // taps on a cup in flight, so a move that needs a cup still pouring or
-// receiving waits for the cup to say it is free again.
+// receiving first hurries every pour along the way a player does (a tap on
+// a cup that is still filling, with nothing selected), then waits for both
+// cups to say they are free again.
 import type { Page } from 'playwright-core';
 import { allLevels, type Cup } from '../../src/level_repository';
 import { applyMove, findSolution, type Move, solveShortest, startBoard } from '../../src/testing/solver';
 import { cupsFree } from './game';
+import { tapActed } from './motion';
 
 /** How long a pour takes to land: 900 ms, less 30 per layer already in the target, plus 600 per layer poured. */
 export function pourMs(layersBefore: number, layersPoured: number): number {
@@ -40,6 +43,34 @@ function target(board: readonly Cup[], move: Move): number {
   return move.kind === 'faucet' ? move.from + Math.floor(board.length / 2) : move.to;
 }
 
+/**
+ * Until `cups` are free: while some cup is still filling and nothing is
+ * selected, a tap on it lands the pours in flight (had its own pour landed
+ * meanwhile, the tap picked it up instead: it is put down again).
+ */
+async function hurryUntilFree(page: Page, cups: readonly number[]): Promise<void> {
+  for (;;) {
+    const state = await page.evaluate((list) => {
+      const busy = (i: number) => document.querySelector(`[data-testid="cup-${i}"]`)?.getAttribute('data-busy');
+      const filling = document.querySelector('[data-testid^="cup-"][data-busy="in"]')?.getAttribute('data-testid');
+      return {
+        free: list.every((i) => busy(i) === 'false'),
+        filling: filling ?? null,
+        selected: !!document.querySelector('[data-testid^="cup-"][data-selected="true"]'),
+      };
+    }, cups);
+    if (state.free) return;
+    if (state.filling === null || state.selected) return cupsFree(page, cups);
+    const filling = page.getByTestId(state.filling);
+    await filling.click();
+    await tapActed(page);
+    if ((await filling.getAttribute('data-selected')) === 'true') {
+      await filling.click();
+      await tapActed(page);
+    }
+  }
+}
+
 /** Plays a solution on the open game page, from the level's start. */
 export async function playLevel(page: Page, levelNumber: number, moves: readonly Move[]): Promise<PlayedLevel> {
   await page.locator(`[data-testid="game"][data-level="${levelNumber}"]`).waitFor();
@@ -49,8 +80,7 @@ export async function playLevel(page: Page, levelNumber: number, moves: readonly
   let lastPourMs = 0;
   for (const move of moves) {
     const to = target(board, move);
-    // The game ignores a tap on a cup in flight, and a tap on a cup still filling hurries the pours along.
-    await cupsFree(page, [move.from, to]);
+    await hurryUntilFree(page, [move.from, to]);
     const before = board[to].colors.length;
     const poured = board[to].canPutQtd(board[move.from], move.kind === 'faucet');
     if (move.kind === 'faucet') {
