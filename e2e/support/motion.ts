@@ -148,3 +148,8 @@ export async function motionStarted(page: Page): Promise<void> {
     }),
   );
 }
+
+/** Waits until every picture of the page has come in (or failed). */
+export async function picturesIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+}
