@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { distUrl, openPage, screenshot } from './support/browser';
-import { flownBeside, levelOf, playMoves, tapCup } from './support/game';
+import { cupsFree, flownBeside, levelOf, playMoves, tapCup } from './support/game';
 import { levelStates } from './support/home_grid';
 import { pageTimersPast, settled } from './support/motion';
 import { pourMs, solutionOf, starsOf } from './support/play';
@@ -90,9 +90,17 @@ describe('a finished level is booked', () => {
   it('when the player finishes level 3, goes home and opens level 1 within the 1.6 s: no end page over level 1', async () => {
     const { page, context, errors } = await playerOnLevel(3);
     const moves = solutionOf(3);
-    // Played as a player does, each cup tapped once its pours have landed; the call returns 250 ms after the last landed.
-    await playMoves(page, levelOf(3), moves);
-    const landed = Date.now() - 300;
+    // Played as a player does, each cup tapped once its pours have landed; the last pour's landing is seen at once.
+    await playMoves(page, levelOf(3), moves.slice(0, -1));
+    const last = moves.at(-1)!;
+    if (last.kind !== 'pour') throw new Error('level 3 ends on a plain pour');
+    await tapCup(page, last.from);
+    await page.locator(`[data-testid="cup-${last.from}"][data-selected="true"]`).waitFor();
+    await tapCup(page, last.to);
+    await page.locator(`[data-testid="board"][data-movements="${moves.length}"]`).waitFor();
+    // The target has its layers: the pour has landed.
+    await cupsFree(page, [last.to]);
+    const landed = Date.now();
 
     await tapHome(page);
     await page.getByTestId('level-1').tap();
