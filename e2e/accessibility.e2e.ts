@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { screenshot } from './support/browser';
 import { openLevel } from './support/game';
+import { pageTimersPast, settled, tapActed } from './support/motion';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const android = 'window.zorviTestHooks = { operatingSystem: "android" };';
@@ -77,6 +78,14 @@ afterAll(() => {
 });
 
 /** Where the focus is: the test id or the label of the focused control, and whether it is inside `within`. */
+/** Waits until the focus is on or inside what `within` selects. */
+function focusLands(page: Page, within: string) {
+  return page.waitForFunction((selector) => {
+    const box = document.querySelector(selector);
+    return !!box && !!document.activeElement && box.contains(document.activeElement);
+  }, within);
+}
+
 function focusIn(page: Page, within: string) {
   return page.evaluate((selector) => {
     const active = document.activeElement as HTMLElement | null;
@@ -107,7 +116,7 @@ async function finishLevel1(page: Page) {
   await page.keyboard.press('Enter');
   await page.getByTestId('end-game').waitFor({ timeout: 10_000 });
   // The page pops in over 600 ms.
-  await page.waitForTimeout(800);
+  await settled(page);
 }
 
 describe('the keyboard', () => {
@@ -135,7 +144,7 @@ describe('the keyboard', () => {
     await page.keyboard.press('Escape');
     await page.locator('[data-testid="game"][data-level="2"] [data-testid="board"]').waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="end-game"]'));
-    await page.waitForTimeout(600);
+    await focusLands(page, '[data-testid="game"][data-level="2"] [data-testid="board"]');
     expect((await focusIn(page, '[data-testid="game"][data-level="2"] [data-testid="board"]')).inside).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
@@ -147,7 +156,7 @@ describe('the keyboard', () => {
     await page.getByTestId('next').getByRole('button').focus();
     await page.keyboard.press('Enter');
     await page.locator('[data-testid="game"][data-level="2"] [data-testid="board"]').waitFor();
-    await page.waitForTimeout(600);
+    await focusLands(page, '[data-testid="game"][data-level="2"] [data-testid="board"]');
     expect((await focusIn(page, '[data-testid="game"][data-level="2"] [data-testid="board"]')).inside).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
@@ -161,14 +170,15 @@ describe('the keyboard', () => {
     await page.keyboard.press('Enter');
     const panel = '[data-testid="ad-rewarded"]';
     await page.locator(panel).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
+    await focusLands(page, panel);
     expect((await focusIn(page, panel)).inside).toBe(true);
     expect((await tabAround(page, panel, 3)).every((f) => f.inside)).toBe(true);
     expect(serious(await axe(page, 'rewarded ad'))).toEqual([]);
     await page.keyboard.press('Escape');
     await page.locator(panel).waitFor({ state: 'detached' });
     // The end page is still there (closing early pays nothing), and has its focus back.
-    await page.waitForTimeout(100);
+    await focusLands(page, '[data-testid="watch-ad"]');
     expect(await page.evaluate(() => document.activeElement?.closest('[data-testid="watch-ad"]') !== null)).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
@@ -183,7 +193,7 @@ describe('axe-core', () => {
 
     await page.goBack();
     await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
-    await page.waitForTimeout(900);
+    await settled(page);
     expect(serious(await axe(page, 'home'))).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
@@ -203,7 +213,7 @@ describe('less motion', () => {
     // The setting counts from the next build: start the level again.
     await page.reload();
     await page.locator('[data-testid="game"][data-level="64"] [data-testid="board"]').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     const eventLoops = () =>
       page.evaluate(() => document.querySelector('.event-button')?.getAnimations({ subtree: true }).length ?? -1);
     expect(await eventLoops()).toBe(0);
@@ -220,7 +230,8 @@ describe('less motion', () => {
     const level1 = await openLevel(1);
     await level1.page.emulateMedia({ reducedMotion: 'reduce' });
     await finishLevel1(level1.page);
-    await level1.page.waitForTimeout(3500);
+    // Past the moments the fireworks would go up, on the page's own clock.
+    await pageTimersPast(level1.page, 3000);
     const still = await level1.page.evaluate(() => ({
       fireworks: document.querySelectorAll('.end-game-firework').length,
       video: document.querySelector('[data-testid="watch-ad"]')?.getAnimations({ subtree: true }).length ?? -1,
@@ -275,7 +286,7 @@ describe('every other dialog and page', () => {
       open: async (p) => {
         await press(p, 'open-settings');
         await p.getByTestId('settings').waitFor();
-        await p.waitForTimeout(700);
+        await settled(p);
         await press(p, 'settings-rate-us');
       },
       returnsTo: 'settings-rate-us',
@@ -309,7 +320,7 @@ describe('every other dialog and page', () => {
       open: async (p) => {
         for (let tap = 0; tap < 5; tap++) {
           await press(p, 'restart');
-          await p.waitForTimeout(250);
+          await tapActed(p);
         }
       },
       returnsTo: 'restart',
@@ -331,13 +342,13 @@ describe('every other dialog and page', () => {
       if (home) {
         await page.goBack();
         await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
-        await page.waitForTimeout(900);
+        await settled(page);
       }
       await open(page);
       const dialog = page.getByTestId(id);
       await dialog.waitFor();
       // Its pop-in or slide has settled.
-      await page.waitForTimeout(900);
+      await settled(page);
       expect(await dialog.getAttribute('role')).toBe('dialog');
       expect(await dialog.getAttribute('aria-modal')).toBe('true');
       expect(
@@ -358,7 +369,7 @@ describe('every other dialog and page', () => {
 
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });
-      await page.waitForTimeout(200);
+      await focusLands(page, `[data-testid="${returnsTo}"]`);
       expect(
         await page.evaluate((back) => !!document.activeElement?.closest(`[data-testid="${back}"]`), returnsTo),
       ).toBe(true);

@@ -1,12 +1,15 @@
 import { expect, it } from 'vitest';
 import { distUrl, openPage, screenshot } from './support/browser';
+import { pageTimersPast, settled, tapActed } from './support/motion';
 
 it('starts on the splash and gives way to the home page within a second', async () => {
   const { page, context, errors } = await openPage(await distUrl());
   const started = Date.now();
   await page.getByTestId('home').waitFor({ timeout: 1000 });
   expect(Date.now() - started).toBeLessThan(1000);
-  await page.waitForTimeout(900);
+  // The splash fades out over the home page and goes.
+  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  await settled(page);
   expect(await page.getByTestId('splash').count()).toBe(0);
   await screenshot(page, 'app_shell_home');
   expect(errors).toEqual([]);
@@ -30,7 +33,7 @@ it('pops a pushed route once on the back button, and never the first route', asy
   await page.locator('[data-route="/game"]').waitFor();
   await page.goBack();
   await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await page.getByTestId('home').isVisible()).toBe(true);
   expect(errors).toEqual([]);
   await context.close();
@@ -88,12 +91,13 @@ it('asks for notifications at the first tap after three seconds, once, and never
   const prompts = () => page.evaluate(() => (window as unknown as { __prompts: unknown[] }).__prompts);
   await page.locator('[data-testid="game"][data-level="1"]').waitFor({ timeout: 5000 });
   await page.mouse.click(207, 650); // before the three seconds: no prompt
-  await page.waitForTimeout(3500);
+  // Three seconds on the page's own clock, counted from after the start's.
+  await pageTimersPast(page, 3000);
   expect(await prompts()).toEqual([]);
   await page.mouse.click(207, 650);
   await expect.poll(prompts).toEqual([true]);
   await page.mouse.click(207, 650);
-  await page.waitForTimeout(300);
+  await tapActed(page);
   expect(await prompts()).toEqual([true]);
   expect(errors).toEqual([]);
   await context.close();

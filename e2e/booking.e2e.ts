@@ -4,8 +4,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { distUrl, openPage, screenshot } from './support/browser';
-import { levelOf, playMoves, tapCup } from './support/game';
+import { cupsFree, flownBeside, levelOf, playMoves, tapCup } from './support/game';
 import { levelStates } from './support/home_grid';
+import { pageTimersPast, settled } from './support/motion';
 import { pourMs, solutionOf, starsOf } from './support/play';
 import { levelsUpTo, readUserBox, recordIn, storeUserBox, userBoxBytes } from './support/player_record';
 
@@ -18,8 +19,8 @@ async function playerOnLevel(n: number) {
   await storeUserBox(opened.page, url, await userBoxBytes(levelsUpTo(n - 1)));
   await opened.page.goto(url);
   await opened.page.locator(`[data-testid="game"][data-level="${n}"] [data-testid="board"]`).waitFor();
-  // The page fades in over 150 ms.
-  await opened.page.waitForTimeout(300);
+  // The page's fade-in.
+  await settled(opened.page);
   return opened;
 }
 
@@ -51,7 +52,9 @@ describe('a finished level is booked', () => {
     expect(Date.now() - pouredAt).toBeLessThan(lastPourMs);
 
     await page.getByTestId('home').waitFor({ state: 'visible' });
-    await page.waitForTimeout(lastPourMs + endGameDelayMs + 500);
+    // The pour lands and, the end-of-level delay later, the end page opens over the home page.
+    await page.getByTestId('end-game').waitFor();
+    await settled(page);
     expect(await levelStates(page, [1, 2, 3, 4])).toEqual([
       [1, 'completed', 3],
       [2, 'completed', stars],
@@ -74,7 +77,7 @@ describe('a finished level is booked', () => {
     // After a reload the game opens level 3, the current one; behind it the grid keeps level 2 booked.
     await page.reload();
     await page.locator('[data-testid="game"][data-level="3"] [data-testid="board"]').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(300);
+    await settled(page);
     await tapHome(page);
     expect(await levelStates(page, [2, 3])).toEqual([
       [2, 'completed', stars],
@@ -87,9 +90,17 @@ describe('a finished level is booked', () => {
   it('when the player finishes level 3, goes home and opens level 1 within the 1.6 s: no end page over level 1', async () => {
     const { page, context, errors } = await playerOnLevel(3);
     const moves = solutionOf(3);
-    // Played as a player does, each cup tapped once its pours have landed; the call returns 250 ms after the last landed.
-    await playMoves(page, levelOf(3), moves);
-    const landed = Date.now() - 300;
+    // Played as a player does, each cup tapped once its pours have landed; the last pour's landing is seen at once.
+    await playMoves(page, levelOf(3), moves.slice(0, -1));
+    const last = moves.at(-1)!;
+    if (last.kind !== 'pour') throw new Error('level 3 ends on a plain pour');
+    await tapCup(page, last.from);
+    await page.locator(`[data-testid="cup-${last.from}"][data-selected="true"]`).waitFor();
+    await tapCup(page, last.to);
+    await page.locator(`[data-testid="board"][data-movements="${moves.length}"]`).waitFor();
+    // The target has its layers: the pour has landed.
+    await cupsFree(page, [last.to]);
+    const landed = Date.now();
 
     await tapHome(page);
     await page.getByTestId('level-1').tap();
@@ -97,7 +108,8 @@ describe('a finished level is booked', () => {
     // Level 1 opened before the end-of-level page of level 3 was due.
     expect(Date.now()).toBeLessThan(landed + endGameDelayMs);
 
-    await page.waitForTimeout(Math.max(0, landed + endGameDelayMs + 1000 - Date.now()));
+    // The end page's timer, set when the last pour landed, has run.
+    await pageTimersPast(page, endGameDelayMs);
     expect(await page.getByTestId('end-game').count()).toBe(0);
     expect(await page.locator('[data-testid="game"][data-level="1"]').isVisible()).toBe(true);
     expect((await recordIn(await readUserBox(page))).completedLevels.get(3)).toBe(starsOf(3, moves));
@@ -116,7 +128,7 @@ describe('the extra cup under a selected cup', () => {
     await page.locator('[data-testid="cup-3"][data-selected="true"]').waitFor();
     await page.getByTestId('extra-cup').tap();
     await page.getByTestId('cup-6').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByTestId('cup-3').getAttribute('data-selected')).toBe('true');
 
     const box = (i: number) =>
@@ -134,7 +146,7 @@ describe('the extra cup under a selected cup', () => {
       () => document.querySelector('[data-testid="board"]')?.getAttribute('data-movements') === '1',
     );
     // Lifted off and flown in 500 ms.
-    await page.waitForTimeout(700);
+    await flownBeside(page, 3);
     const flown = await box(3);
     await screenshot(page, 'booking_level_5_extra_cup_flight_414x736');
     // The tilted cup hangs beside the target, 80 units above it (the design screen is this one: 1 unit = 1 px).

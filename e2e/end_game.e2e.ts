@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { devUrl, openPage, screenshot } from './support/browser';
+import { settled } from './support/motion';
 
 async function endGamePage(query: string, size = { width: 414, height: 736 }) {
   const opened = await openPage(`${await devUrl()}e2e/fixtures/end_game.html?${query}`, size);
@@ -27,7 +28,7 @@ describe('the end-of-level page in Chromium', () => {
     expect(await page.evaluate(() => window.endGameFixture.played)).toEqual(['sounds/end_game_3_stars.mp3']);
     await fireworksPlaying(page, 2);
     // The bursts open out about 0.6 s after the rockets go up.
-    await page.waitForTimeout(650);
+    await settled(page);
     await screenshot(page, `end_game_fireworks_${width}x${height}`);
     // Every control stays on screen.
     for (const id of ['next', 'watch-ad']) {

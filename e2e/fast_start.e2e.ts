@@ -7,6 +7,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { distUrl, launchBrowser, screenshot } from './support/browser';
+import { settled } from './support/motion';
 import { playLevel, solutionOf } from './support/play';
 
 /** Fetched only once the first board is on screen. */
@@ -183,8 +184,15 @@ describe('a cold start on a slow phone', () => {
     const atPlayable = await page.evaluate(() => window.startWatch.requestedAtPlayable as string[]);
     expect(named(atPlayable)).toEqual([]);
 
-    // A player looks at the board for a moment before the first tap.
-    await page.waitForTimeout(1000);
+    // A player looks at the board for a moment before the first tap: what it did not need comes meanwhile.
+    await page.waitForFunction(
+      (patterns) =>
+        patterns.every((source) =>
+          performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(entry.name)),
+        ),
+      deferred.map(([, pattern]) => pattern.source),
+    );
+    await settled(page);
     await screenshot(page, 'fast_start_first_board_414x736');
     // The pictures asked for from the page's head that the first board does not draw: bytes for nothing.
     const unusedPreloads = await page.evaluate(() => {

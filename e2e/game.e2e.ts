@@ -4,8 +4,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { type Move, solveShortest, startBoard } from '../src/testing/solver';
 import { screenshot } from './support/browser';
 import {
+  boardAtRest,
   boardHooks,
+  cupsFree,
   expectedHooks,
+  flownBeside,
   isFinished,
   levelOf,
   movements,
@@ -15,6 +18,7 @@ import {
   tapCup,
   waitForLevel,
 } from './support/game';
+import { settled, tapActed } from './support/motion';
 
 /** The finished cups' bursts on screen. */
 const bursts = '[data-animation="1"]';
@@ -33,7 +37,7 @@ describe('a level played to its end', () => {
     const { page, context, errors } = await openLevel(1);
     // A real tap on the cup that takes none yet.
     await page.getByTestId('cup-1').tap({ force: true });
-    await page.waitForTimeout(300);
+    await tapActed(page);
     expect((await boardHooks(page)).map((c) => c.selected)).toEqual([false, false]);
     expect(await page.getByText('Tap this cup to select it').isVisible()).toBe(true);
 
@@ -46,7 +50,7 @@ describe('a level played to its end', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="board"]')?.getAttribute('data-movements') === '1',
     );
-    await page.waitForTimeout(900 - 30 + 600 * 3 + 400);
+    await boardAtRest(page);
 
     const hooks = await boardHooks(page);
     expect(isFinished(hooks)).toBe(true);
@@ -64,10 +68,12 @@ describe('a level played to its end', () => {
     await page.locator('[data-testid="board"][data-movements="1"]').waitFor();
     const lid = page.getByTestId('cup-1').locator('.cup-lid');
     const opacity = () => lid.evaluate((el) => Number(getComputedStyle(el).opacity));
-    await page.waitForTimeout(400);
+    // The lid stays away while the pour is falling, and comes down once the tap has landed it.
+    await flownBeside(page, 0);
     expect(await opacity()).toBe(0);
     await tapCup(page, 1);
-    await page.waitForTimeout(500);
+    await cupsFree(page, [1]);
+    await settled(page);
     expect(await opacity()).toBe(1);
     expect(await page.locator(bursts).count()).toBe(1);
     expect(await page.getByTestId('cup-1').locator('.cup-stream').count()).toBe(0);
@@ -100,7 +106,7 @@ describe('a level played to its end', () => {
       // One burst per finished cup, and the stars the moves earned.
       const full = hooks.filter((c) => c.colors.length === 4).length;
       expect(await page.locator(bursts).count()).toBe(full);
-      await page.waitForTimeout(600);
+      await settled(page);
       await screenshot(page, `game_level_${n}_finished`);
       expect(errors).toEqual([]);
       await context.close();
@@ -127,7 +133,7 @@ describe('the screen', () => {
       );
     const before = await geometry();
     await page.setViewportSize({ width: 360, height: 800 });
-    await page.waitForTimeout(500);
+    await settled(page);
     const after = await geometry();
     const scale = after[0].glass / before[0].glass;
     expect(scale).toBeCloseTo(360 / 414, 2);

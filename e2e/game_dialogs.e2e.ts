@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { devUrl, openPage, screenshot } from './support/browser';
 import { levelStates } from './support/home_grid';
+import { pageTimersPast, settled, tapActed } from './support/motion';
 import { playLevel, solutionOf, starsOf } from './support/play';
 import { readUserBox, recordIn } from './support/player_record';
 import { onLevel, returningPlayer, tapAt } from './support/returning_player';
@@ -15,12 +16,12 @@ import { onLevel, returningPlayer, tapAt } from './support/returning_player';
 async function restart(page: Page, times: number): Promise<void> {
   for (let tap = 0; tap < times; tap++) {
     await page.getByTestId('restart').tap();
-    await page.waitForTimeout(250);
+    await tapActed(page);
   }
 }
 
 /** The dialog's pop-in has settled (600 ms with its elastic overshoot). */
-const settle = (page: Page) => page.waitForTimeout(900);
+const settle = settled;
 
 const routes = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-route]')].map((el) => el.dataset.route));
@@ -46,7 +47,7 @@ describe('the difficulty-feedback dialog', () => {
     const sent = analyticsLog(page);
     await playLevel(page, 30, solutionOf(30));
     await page.getByTestId('end-game').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(700);
+    await settled(page);
     await page.getByTestId('next').tap();
 
     const dialog = page.getByTestId('difficulty-meter');
@@ -67,7 +68,7 @@ describe('the difficulty-feedback dialog', () => {
       .toEqual(['DifficultyMeter {"Level":30,"Difficulty":3}']);
 
     // The fun page slides in; its answer closes the dialog over the game, which stays.
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.getByTestId('fun-yes').tap();
     await dialog.waitFor({ state: 'detached' });
     expect(sent.filter((line) => line.startsWith('FunFeedback'))).toEqual(['FunFeedback {"Level":31,"Was Fun":true}']);
@@ -83,7 +84,7 @@ describe('the difficulty-feedback dialog', () => {
     const stars = starsOf(30, moves);
     await playLevel(page, 30, moves);
     await page.getByTestId('end-game').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(700);
+    await settled(page);
     await page.getByTestId('next').tap();
     const dialog = page.getByTestId('difficulty-meter');
     await dialog.waitFor({ timeout: 5000 });
@@ -96,8 +97,9 @@ describe('the difficulty-feedback dialog', () => {
 
     await page.goBack();
     await dialog.waitFor({ state: 'detached' });
-    // Long enough for the traversal and anything it would set off to have landed.
-    await page.waitForTimeout(500);
+    // The traversal and anything it set off have landed.
+    await pageTimersPast(page, 300);
+    await settled(page);
     expect(await routes(page)).toEqual(['/home', '/game']);
     expect(await page.locator('[data-testid="game"][data-level="31"] [data-testid="board"]').isVisible()).toBe(true);
     expect(await page.getByTestId('end-game').count()).toBe(0);
@@ -135,7 +137,8 @@ describe('the impossible-level offer', () => {
     expect(await visibleCups(page)).toBe(before + 1);
 
     await restart(page, 5);
-    await page.waitForTimeout(500);
+    await pageTimersPast(page, 300);
+    await settled(page);
     expect(await offer.count()).toBe(0);
     expect((await recordIn(await readUserBox(page))).extraPots).toEqual(new Set([3]));
     expect(errors).toEqual([]);
@@ -152,7 +155,8 @@ describe('the impossible-level offer', () => {
     await openOffer();
     const panel = await page.locator('.impossible-panel').boundingBox();
     await page.touchscreen.tap(panel!.x + panel!.width / 2, panel!.y + 10);
-    await page.waitForTimeout(300);
+    await tapActed(page);
+    await settled(page);
     expect(await page.getByTestId('impossible-level').count()).toBe(1);
     await page.getByTestId('keep-trying').tap();
     await page.getByTestId('impossible-level').waitFor({ state: 'detached' });
@@ -166,7 +170,7 @@ describe('the impossible-level offer', () => {
     await openOffer();
     await page.goBack();
     await page.getByTestId('impossible-level').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.locator('[data-testid="game"][data-level="3"]').isVisible()).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
@@ -179,7 +183,7 @@ describe('the event offer', () => {
     await tapAt(page, 'event');
     const offer = page.getByTestId('event-offer');
     await offer.waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     expect(await offer.getAttribute('data-rewards')).toBe('0');
     expect(await page.getByTestId('event-buy-coins').isEnabled()).toBe(true);
     await page.getByTestId('event-buy-coins').tap();
@@ -195,7 +199,7 @@ describe('the event offer', () => {
         badge: document.querySelector('.event-badge')?.textContent,
       }));
     await expect.poll(looks).toEqual({ cups: true, background: 'assets/icons/themes/christmas.png', badge: '2' });
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'dialog_event_granted_414x736');
     // The record's writes land one after the other.
     await expect
@@ -211,7 +215,7 @@ describe('the event offer', () => {
     // The next opening offers the second pair, which 0 coins cannot buy.
     await tapAt(page, 'event');
     await offer.waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     expect(await page.getByTestId('event-buy-coins').isDisabled()).toBe(true);
     expect(await page.locator('.event-pair img').getAttribute('data-cup')).toBe('11');
     expect(await page.locator('.event-theme').getAttribute('data-theme')).toBe('christmas2');
@@ -226,7 +230,7 @@ describe('the event offer', () => {
     await tapAt(page, 'event');
     const offer = page.getByTestId('event-offer');
     await offer.waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     // On a desktop system a video pays at once.
     await page.getByTestId('event-buy-reward').tap();
     await expect.poll(() => offer.getAttribute('data-rewards')).toBe('1');
@@ -274,7 +278,8 @@ describe('screenshots of the three dialogs', () => {
     await settle(game.page);
     await screenshot(game.page, `dialog_difficulty_${size}`);
     await game.page.getByTestId('difficulty-skip').tap();
-    await game.page.waitForTimeout(700);
+    await game.page.getByTestId('fun-yes').waitFor();
+    await settled(game.page);
     await screenshot(game.page, `dialog_difficulty_fun_${size}`);
     expect(game.errors).toEqual([]);
     await game.context.close();

@@ -2,10 +2,10 @@
 // mid-pour and with a finished cup at two phone sizes, and the boards with
 // faucets through a wall, locked cups, hidden cups and one-colour cups.
 import { describe, expect, it } from 'vitest';
-import { pourEndMs } from '../src/app/modules/game/game_bloc';
 import { solveShortest, startBoard } from '../src/testing/solver';
 import { screenshot } from './support/browser';
-import { levelOf, openLevel, playMoves, tapCup } from './support/game';
+import { cupsFree, flownBeside, levelOf, openLevel, playMoves, tapCup } from './support/game';
+import { settled } from './support/motion';
 
 describe.each([
   [414, 736],
@@ -30,18 +30,16 @@ describe.each([
     }
     const finishing = moves[played];
     if (finishing?.kind !== 'pour') throw new Error('no pour finishes a cup');
-    const target = board[finishing.to];
-    const ends = pourEndMs(target.colors.length, target.canPutQtd(board[finishing.from], false));
     await tapCup(page, finishing.from);
     await page.locator(`[data-testid="cup-${finishing.from}"][data-selected="true"]`).waitFor();
     await screenshot(page, `game_${width}_selected`);
     await tapCup(page, finishing.to);
-    const tapped = Date.now();
-    await page.waitForTimeout(1000);
+    // Hanging beside the target, pouring; then landed, the lid coming down; then at rest.
+    await flownBeside(page, finishing.from);
     await screenshot(page, `game_${width}_mid_pour`);
-    await page.waitForTimeout(Math.max(0, ends - 120 - (Date.now() - tapped)));
+    await cupsFree(page, [finishing.to]);
     await screenshot(page, `game_${width}_finishing`);
-    await page.waitForTimeout(900);
+    await settled(page);
     await screenshot(page, `game_${width}_finished_cup`);
     expect(await page.getByTestId(`cup-${finishing.to}`).getAttribute('data-lidded')).toBe('true');
     expect(errors).toEqual([]);
@@ -62,7 +60,8 @@ describe('special cups', () => {
     const moves = await page.evaluate(() => window.gameFixture.legalMoves().filter((m) => m.kind === 'faucet'));
     if (moves.length > 0) {
       await page.getByTestId(`faucet-${moves[0].from}`).tap();
-      await page.waitForTimeout(700);
+      // The faucet's pour is running.
+      await page.locator('[data-testid^="cup-"][data-busy="in"]').first().waitFor();
       await screenshot(page, `game_level_${n}_faucet`);
     } else {
       expect(await faucet.count()).toBeGreaterThanOrEqual(0);

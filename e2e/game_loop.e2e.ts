@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { distUrl, openPage, screenshot } from './support/browser';
+import { settled } from './support/motion';
 import { playLevel, solutionOf } from './support/play';
 import { readUserBox, recordIn } from './support/player_record';
 
@@ -61,7 +62,7 @@ describe('the whole loop in Chromium', () => {
     await page.waitForFunction(() => document.querySelectorAll('.end-game-firework svg').length >= 2, null, {
       timeout: 10_000,
     });
-    await page.waitForTimeout(650);
+    await settled(page);
     await screenshot(page, `game_loop_end_game_${width}x${height}`);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { distUrl, openPage, screenshot } from './support/browser';
 import { openLevel } from './support/game';
+import { pageTimersPast, settled } from './support/motion';
 import { playLevel, solutionOf } from './support/play';
 import { readUserBox, recordIn } from './support/player_record';
 import { returningPlayer, tapAt } from './support/returning_player';
@@ -10,8 +11,11 @@ type Page = Awaited<ReturnType<typeof openPage>>['page'];
 const gameOpen = (page: Page, n: number) => page.locator(`[data-testid="game"][data-level="${n}"]`).count();
 const routes = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-route]')].map((el) => el.dataset.route));
-/** Long enough for a traversal and anything it would set off to have landed. */
-const settle = (page: Page) => page.waitForTimeout(500);
+/** A traversal and anything it set off have landed: the taps' and pages' own timers have run, the pages are at rest. */
+const settle = async (page: Page) => {
+  await pageTimersPast(page, 300);
+  await settled(page);
+};
 
 describe('the browser`s back and forward buttons', () => {
   it('back on the end page of level 1 lands on home with level 1 booked, and forward opens nothing again', async () => {
@@ -70,7 +74,7 @@ describe('the browser`s back and forward buttons', () => {
       await tapAt(page, 'event');
       await offer.waitFor();
       // The offer's pop-in settles.
-      await page.waitForTimeout(600);
+      await settled(page);
     };
     await openOffer();
 

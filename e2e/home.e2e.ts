@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { distUrl, openPage, screenshot } from './support/browser';
 import { leaveGame } from './support/game';
 import { levelStates } from './support/home_grid';
+import { pageTimersPast, settled } from './support/motion';
 import { levelsUpTo, storeUserBox, userBoxBytes } from './support/player_record';
 
 /** The game with a stored record, at a phone size. */
@@ -61,10 +62,10 @@ describe('the home page', () => {
     if (!box) throw new Error('level 1 is not on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(150);
+    await settled(page);
     expect(await look()).toEqual(['matrix(1, 0, 0, 1, -3, 3)', '0px 0px 0px 2px inset, 0px 0px 0px 0px']);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height * 3);
-    await page.waitForTimeout(150);
+    await settled(page);
     expect(await look()).toEqual(raised);
     await page.mouse.up();
     expect(await page.locator('[data-route="/game"]').count()).toBe(0);
@@ -74,7 +75,10 @@ describe('the home page', () => {
 
   it('stays on the home page, scrolled to the end, when all 120 levels are completed', async () => {
     const { page, context, errors } = await returningPlayer(levelsUpTo(120, 2));
-    await page.waitForTimeout(1200);
+    // The grid has jumped to its end, where the current level would have opened from, and all is at rest.
+    await page.waitForFunction(() => (document.querySelector('[data-testid="home-grid"]')?.scrollTop ?? 0) > 0);
+    await pageTimersPast(page, 100);
+    await settled(page);
     expect(await page.locator('[data-route="/game"]').count()).toBe(0);
     const scroll = await page
       .getByTestId('home-grid')

@@ -119,14 +119,17 @@ describe('npm start', () => {
     child = spawn(process.execPath, ['scripts/serve.mjs'], { env: { ...process.env, PORT: String(blocker.port) } });
     let out = '';
     let err = '';
-    child.stdout?.on('data', (chunk) => {
-      out += chunk;
+    // Read until the server says where it serves (or it ends first).
+    await new Promise<void>((done) => {
+      child?.stdout?.on('data', (chunk) => {
+        out += chunk;
+        if (out.includes('served at')) done();
+      });
+      child?.stderr?.on('data', (chunk) => {
+        err += chunk;
+      });
+      child?.on('exit', () => done());
     });
-    child.stderr?.on('data', (chunk) => {
-      err += chunk;
-    });
-    const deadline = Date.now() + 10_000;
-    while (!out.includes('served at') && Date.now() < deadline) await new Promise((ok) => setTimeout(ok, 50));
     blocker.close();
     const lines = out.trim().split('\n');
     expect(err).toBe('');

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { devUrl, openPage, screenshot } from './support/browser';
+import { holdMotion, releaseMotion, settled, tapActed } from './support/motion';
 
 interface Box {
   x: number;
@@ -25,7 +26,7 @@ async function openKit(width: number, height: number) {
   const opened = await openPage(`${await devUrl()}e2e/fixtures/kit.html`, { width, height });
   await opened.page.waitForFunction(() => (window as unknown as { kit?: unknown }).kit !== undefined);
   await opened.page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await opened.page.waitForTimeout(900); // entry animations of the buttons
+  await settled(opened.page); // entry animations of the buttons
   return opened;
 }
 
@@ -80,7 +81,7 @@ describe.each([
     if (!start) throw new Error('no button');
     await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(150);
+    await settled(page);
     const pressed = await face.boundingBox();
     near(pressed!.x - start.x, -3 * f);
     near(pressed!.y - start.y, 3 * f);
@@ -94,11 +95,11 @@ describe.each([
     expect(wait).toBeGreaterThanOrEqual(79);
     expect(wait).toBeLessThan(250);
     expect(feedback).toBe(1);
-    await page.waitForTimeout(150);
+    await settled(page);
     const released = await face.boundingBox();
     near(released!.x, start.x);
     await page.getByRole('button', { name: '5500' }).click({ force: true });
-    await page.waitForTimeout(200);
+    await tapActed(page);
     expect(await page.evaluate(() => (window as unknown as { kit: { taps: unknown[] } }).kit.taps.length)).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
@@ -126,7 +127,7 @@ describe.each([
     near(widths.at(-1)!, 300 * f);
     await screenshot(page, `kit-${width}x${height}-dialog`);
     await page.mouse.click(8, height - 8);
-    await page.waitForTimeout(250);
+    await page.locator('[data-testid="dialog"]').waitFor({ state: 'detached' });
     expect(await page.locator('[data-testid="dialog"]').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -173,11 +174,13 @@ describe.each([
       page.evaluate(() => (window as unknown as { kit: { renders: { tabs: number } } }).kit.renders.tabs);
     const rendersBefore = await renders();
     await themes.click();
-    await page.waitForTimeout(200); // 100 ms release wait, then part of the 250 ms move
+    // The move starts 100 ms after the release; halfway through its 250 ms it is between its ends.
+    await holdMotion(page, 0.5);
     const mid = (await themes.boundingBox())!.width;
     expect(mid).toBeGreaterThan(120 * f + 1);
     expect(mid).toBeLessThan(200 * f - 1);
-    await page.waitForTimeout(400);
+    await releaseMotion(page);
+    await settled(page);
     near((await themes.boundingBox())!.width, 200 * f);
     expect((await renders()) - rendersBefore).toBe(1);
     expect(errors).toEqual([]);

@@ -1,14 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { distUrl, openPage, screenshot } from './support/browser';
+import { settled } from './support/motion';
 import { playLevel, solutionOf } from './support/play';
 import { readUserBox, recordIn } from './support/player_record';
 
-// Writes to the private file system fail while `window.zorviDiskFull` is set, as a full quota does.
+// Writes to the private file system fail while `window.zorviDiskFull` is set, as a full quota does;
+// `window.zorviWrites` counts the writes begun and those still open.
 const fullDisk = `
   const createWritable = FileSystemFileHandle.prototype.createWritable;
-  FileSystemFileHandle.prototype.createWritable = function (...args) {
-    if (window.zorviDiskFull) return Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
-    return createWritable.apply(this, args);
+  window.zorviWrites = { begun: 0, open: 0 };
+  FileSystemFileHandle.prototype.createWritable = async function (...args) {
+    if (window.zorviDiskFull) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    window.zorviWrites.begun++;
+    window.zorviWrites.open++;
+    let stream;
+    try {
+      stream = await createWritable.apply(this, args);
+    } catch (error) {
+      window.zorviWrites.open--;
+      throw error;
+    }
+    const close = stream.close.bind(stream);
+    stream.close = () => close().finally(() => window.zorviWrites.open--);
+    return stream;
   };
 `;
 
@@ -20,6 +34,13 @@ const refusedHandles = `
     return getFileHandle.apply(this, args);
   };
 `;
+
+/** The first start has written the player's record, and no write is still open. */
+const firstWritesIn = (page: Awaited<ReturnType<typeof openPage>>['page']) =>
+  page.waitForFunction(() => {
+    const writes = (window as { zorviWrites?: { begun: number; open: number } }).zorviWrites;
+    return !!writes && writes.begun > 0 && writes.open === 0;
+  });
 
 const setDiskFull = (page: Awaited<ReturnType<typeof openPage>>['page'], full: boolean) =>
   page.evaluate((value) => {
@@ -40,7 +61,7 @@ describe('a save that fails', () => {
         initScript: fullDisk,
       });
       await page.locator('[data-testid="game"][data-level="1"]').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(500); // the first start's writes are in
+      await firstWritesIn(page);
       await setDiskFull(page, true);
       await playLevel(page, 1, solutionOf(1));
       await page.getByTestId('end-game').waitFor({ timeout: 6000 });
@@ -48,7 +69,7 @@ describe('a save that fails', () => {
       await notice.waitFor({ timeout: 2000 });
       expect(await notice.getAttribute('role')).toBe('alert');
       expect(await notice.textContent()).toContain(text);
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, `save_notice_end_page_${width}x${height}`);
       expect((await recordIn(await readUserBox(page))).completedLevels.size).toBe(0);
 

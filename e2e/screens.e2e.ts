@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type PageOptions, screenshot } from './support/browser';
 import { openLevel } from './support/game';
+import { holdAtLargest, settled } from './support/motion';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -33,7 +34,7 @@ async function waitForBanner(page: Page): Promise<void> {
     const space = [...document.querySelectorAll<HTMLElement>('[data-route="/game"] .ad-space')];
     return space.some((el) => el.getBoundingClientRect().height > 30);
   });
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 /** The floor band's top edge and each lower-row cup's bottom edge, in CSS pixels from the window's top. */
@@ -104,7 +105,7 @@ describe('a window wider than the portrait proportion', () => {
 
     await page.goBack();
     await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
-    await page.waitForTimeout(900);
+    await settled(page);
     expect(inside(await box(page, '[data-testid="home-grid"]'))).toBe(true);
     expect(inside(await box(page, '.home-top-bar'))).toBe(true);
     await screenshot(page, 'screens_home_1280x800');
@@ -134,19 +135,16 @@ describe.each([
     // And the floor is on screen, above the banner's space.
     expect(floorTop).toBeLessThan(stageBottom);
     await screenshot(page, `screens_game_${name}`);
-    // The resting cups are never under the event button. With a 47 px notch and the banner at the bottom
-    // of a 414 x 736 screen (no phone has both) the rows start 30 px under the top bar: even at half its
-    // size the button still reaches a few pixels into the top-right cup's rim.
-    const cramped = width === 414 && notch && !adOnTop;
+    // The resting cups are never under the event button, even at the top of its pulse.
+    expect(await holdAtLargest(page, '[data-route="/game"] .event-button')).toBeGreaterThan(1);
     for (const cup of [3, 4]) {
       const { underButton } = await cupDrawnOverEventButton(page, cup);
-      if (cramped) expect(underButton, `cup ${cup}`).toBeLessThanOrEqual(12);
-      else expect(underButton, `cup ${cup}`).toBe(0);
+      expect(underButton, `cup ${cup}`).toBe(0);
     }
 
     await page.goBack();
     await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
-    await page.waitForTimeout(900);
+    await settled(page);
     await screenshot(page, `screens_home_${name}`);
     expect(errors).toEqual([]);
     await context.close();
@@ -169,19 +167,35 @@ describe('the event button on level 64', () => {
 
       await page.getByTestId(`cup-${topRight}`).tap();
       await page.locator(`[data-testid="cup-${topRight}"][data-selected="true"]`).waitFor();
-      await page.waitForTimeout(200);
+      await settled(page);
+      await holdAtLargest(page, '[data-route="/game"] .event-button');
       const lifted = await cupDrawnOverEventButton(page, topRight);
       expect(lifted.overlap).toBeGreaterThan(0);
       expect(lifted.underButton).toBe(0);
       await screenshot(page, `screens_event_lifted_${width}x${height}`);
 
       await page.getByTestId(`cup-${pour.to}`).tap();
-      // Sampled through the flight, while its picture still meets the button.
+      // The flight held at nine moments from its start to its end, the picture meeting the button in some.
+      const runs = await page.waitForFunction((i) => {
+        const slot = document.querySelector(`[data-testid="cup-${i}"]`)?.closest('.board-slot');
+        const flight = slot?.querySelector('.cup-flight')?.getAnimations() ?? [];
+        return flight.some((run) => run.playState === 'running') && (slot?.getAnimations({ subtree: true }) ?? []);
+      }, topRight);
       const samples: { overlap: number; underButton: number }[] = [];
-      for (let t = 0; t < 8; t++) {
+      for (let t = 0; t <= 8; t++) {
+        await runs.evaluate((list, part) => {
+          for (const run of list || []) {
+            const end = Number(run.effect?.getComputedTiming().endTime);
+            if (!Number.isFinite(end)) continue;
+            run.pause();
+            run.currentTime = end * part;
+          }
+        }, t / 8);
         samples.push(await cupDrawnOverEventButton(page, topRight));
-        await page.waitForTimeout(40);
       }
+      await runs.evaluate((list) => {
+        for (const run of list || []) run.play();
+      });
       expect(samples.some((s) => s.overlap > 0)).toBe(true);
       expect(samples.map((s) => s.underButton)).toEqual(samples.map(() => 0));
       expect(errors).toEqual([]);
@@ -206,7 +220,7 @@ describe('the home grid', () => {
       const offset = cell.getBoundingClientRect().top - grid.getBoundingClientRect().top;
       grid.scrollTop += offset - grid.clientHeight / 2;
     });
-    await page.waitForTimeout(600);
+    await settled(page);
     // The shine lets taps through; for this test it takes them, so that hits show what is drawn on top.
     await page.addStyleTag({ content: '[style*="mask-image"] { pointer-events: auto !important; }' });
     // Each number fits inside its button's face, and nothing is drawn over it there.
@@ -242,11 +256,11 @@ describe('the home grid', () => {
 describe('the install sheet', () => {
   it('takes its screenshots from the game and the home page (copied to public/screenshots/)', async () => {
     const { page, context, errors } = await openLevel(64, { width: 414, height: 736 });
-    await page.waitForTimeout(600);
+    await settled(page);
     await screenshot(page, 'install_game');
     await page.goBack();
     await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
-    await page.waitForTimeout(900);
+    await settled(page);
     await screenshot(page, 'install_home');
     expect(errors).toEqual([]);
     await context.close();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { devUrl, openPage, type PageOptions, screenshot } from './support/browser';
+import { pageTimersPast, settled } from './support/motion';
 
 type Fixture = {
   logs: Array<{ message: string; name: string; error?: string }>;
@@ -23,19 +24,24 @@ type Fixture = {
   cancelReminders(): Promise<void>;
 };
 
-declare const zorvi: Fixture;
+declare const zorvi: Fixture & { rewardLoads: number };
 
 /** Screenshots wait for the panel's entry animation to end. */
 async function settledShot(page: Page, name: string) {
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, name);
+}
+
+/** The fake ads have loaded `count` rewarded videos so far. */
+function rewardLoaded(page: Page, count: number) {
+  return page.waitForFunction((n) => zorvi.rewardLoads >= n, count);
 }
 
 async function fixturePage(options: PageOptions & { query?: string } = {}) {
   const opened = await openPage(`${await devUrl()}e2e/fixtures/services.html${options.query ?? ''}`, options);
   await opened.page.waitForFunction(() => (window as unknown as { zorvi?: { ready: boolean } }).zorvi?.ready);
   // The ads load on the next turn after start.
-  await opened.page.waitForTimeout(50);
+  await rewardLoaded(opened.page, 1);
   return opened;
 }
 
@@ -50,13 +56,12 @@ describe('house ads', () => {
     await panel.waitFor();
     await expect(page.getByText('Reward in 5').isVisible()).resolves.toBe(true);
     await settledShot(page, 'ad_rewarded_414x736');
-    await page.waitForTimeout(1200);
     await page.getByRole('button', { name: 'Close ad' }).click();
     await panel.waitFor({ state: 'detached' });
     expect(await state(page)).toEqual({ paid: [], qtd: 0, withAd: [] });
 
     // The next video is loaded once the first has closed.
-    await page.waitForTimeout(50);
+    await rewardLoaded(page, 2);
     await page.evaluate(() => zorvi.showReward('End Game Duplicar'));
     await page.getByText('Reward earned!').waitFor({ timeout: 8000 });
     expect(await state(page)).toMatchObject({ paid: ['End Game Duplicar'], qtd: 1 });
@@ -135,7 +140,7 @@ describe('sounds', () => {
       zorvi.playClip('sounds/finish_cup.mp3');
       zorvi.playClip('sounds/open_store.mp3');
     });
-    await page.waitForTimeout(300);
+    // Nothing asked for as the calls return (nor later: the requests are checked again at the end).
     expect(await page.evaluate(() => zorvi.audioRequests)).toEqual([]);
     expect(soundFetches).toEqual([]);
 
@@ -145,7 +150,8 @@ describe('sounds', () => {
     });
     await page.waitForFunction(() => zorvi.logs.some((l) => l.name === 'audio'));
     await page.evaluate(() => zorvi.playClip('sounds/missing_for_the_test.mp3'));
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => zorvi.audioRequests.length >= 2);
+    await pageTimersPast(page, 100);
     expect(await page.evaluate(() => zorvi.audioRequests)).toEqual([
       '/assets/sounds/missing_for_the_test.mp3',
       '/assets/sounds/missing_for_the_test.mp3',

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { pourSoundFile } from '../src/app/modules/game/game_bloc';
 import { distUrl, openPage, screenshot } from './support/browser';
 import { leaveGame, tapCup } from './support/game';
+import { motionStarted, settled, tapActed } from './support/motion';
 import { solutionOf } from './support/play';
 import { levelsUpTo, readBoxFile, storedBool, storeUserBox, userBoxBytes } from './support/player_record';
 
@@ -74,13 +75,11 @@ async function player({ locale, width = 414, height = 736, themeId, share = 'sha
   return { ...opened, logs };
 }
 
-/** The dialog frame grows in over 600 ms. */
-const popInMs = 700;
-
 async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('open-settings').tap();
+  // The dialog frame grows in.
   await page.getByTestId('settings').waitFor();
-  await page.waitForTimeout(popInMs);
+  await settled(page);
 }
 
 async function closeSettings(page: Page): Promise<void> {
@@ -91,7 +90,7 @@ async function closeSettings(page: Page): Promise<void> {
 async function openRateUs(page: Page): Promise<void> {
   await page.getByTestId('settings-rate-us').tap();
   await page.getByTestId('rate-us').waitFor();
-  await page.waitForTimeout(popInMs);
+  await settled(page);
 }
 
 function switches(page: Page) {
@@ -148,7 +147,7 @@ async function pourOnLevel1(page: Page): Promise<{ fetched: string[]; sounds: st
   };
   await page.getByTestId('level-1').locator('button').tap();
   await page.locator('[data-route="/game"] [data-testid="board"]').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   const [first] = solutionOf(1);
   if (first.kind !== 'pour') throw new Error('Level 1 starts with a pour');
   page.on('request', onRequest);
@@ -166,7 +165,7 @@ async function pourOnLevel1(page: Page): Promise<{ fetched: string[]; sounds: st
   await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
   await page.getByTestId('home').waitFor({ state: 'visible' });
   // The home page's fade-in.
-  await page.waitForTimeout(900);
+  await settled(page);
   return { fetched, sounds };
 }
 
@@ -223,9 +222,10 @@ describe('the settings dialog', () => {
     await closeSettings(page);
     await page.getByTestId('level-1').locator('button').tap();
     await page.locator('[data-route="/game"] [data-testid="board"]').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await tapCup(page, 0);
-    await page.waitForTimeout(300);
+    await page.locator('[data-testid="cup-0"][data-selected="true"]').waitFor();
+    await tapActed(page);
     expect(await page.evaluate(() => window.zorviStubs.vibrations)).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -238,8 +238,14 @@ describe('the settings dialog', () => {
   ])('with %s, the share button %s', async (share) => {
     const { page, context, errors, logs } = await player({ share });
     await openSettings(page);
+    // The share is told: to the share sheet, the clipboard, or the log when both fail.
+    const told =
+      share === 'failing share'
+        ? page.waitForEvent('console', { predicate: (line) => line.text().startsWith('[shareText]') })
+        : page.waitForFunction(() => window.zorviStubs.shared.length + window.zorviStubs.copied.length > 0);
     await page.getByTestId('settings-share').tap();
-    await page.waitForTimeout(500);
+    await told;
+    await tapActed(page);
     const { shared, copied } = await page.evaluate(() => window.zorviStubs);
     const link = new URL('./', page.url()).href;
     if (share === 'share') {
@@ -264,14 +270,17 @@ describe('the settings dialog', () => {
       .getByTestId('open-settings')
       .tap({ force: true })
       .catch(() => undefined);
-    await page.waitForTimeout(popInMs);
+    await page.getByTestId('settings').waitFor();
+    await tapActed(page);
+    await settled(page);
     expect(await dialogs()).toBe(1);
 
     // A second tap while the knob is still sliding: the switch and the store agree at the end.
     await page.getByTestId('sound-switch').tap();
-    await page.waitForTimeout(250);
+    await motionStarted(page);
     await page.getByTestId('sound-switch').tap();
-    await page.waitForTimeout(800);
+    await tapActed(page);
+    await settled(page);
     expect(await switches(page)).toEqual(['true', 'true']);
     await setting(page, 'withSound', true);
 
@@ -302,7 +311,8 @@ describe('the settings dialog', () => {
     await openSettings(page);
     const title = await page.locator('#settings-title').boundingBox();
     await page.touchscreen.tap(title!.x + 4, title!.y + title!.height / 2);
-    await page.waitForTimeout(400);
+    await tapActed(page);
+    await settled(page);
     expect(await page.getByTestId('settings').isVisible()).toBe(true);
     await page.touchscreen.tap(20, 20);
     await page.getByTestId('settings').waitFor({ state: 'detached' });
@@ -321,7 +331,7 @@ describe('the rating page', () => {
     const openedAt = Date.now();
     await page.getByTestId('rate-us').waitFor({ timeout: 5000 });
     expect(Date.now() - openedAt).toBeGreaterThan(1500);
-    await page.waitForTimeout(popInMs);
+    await settled(page);
     await page.touchscreen.tap(8, 8);
     await page.getByTestId('rate-us').waitFor({ state: 'detached' });
     expect(await page.locator('[data-route="/game"]').isVisible()).toBe(true);
@@ -368,7 +378,8 @@ describe('the rating page', () => {
     await openRateUs(page);
     expect(await litStars(page)).toEqual(['false', 'false', 'false', 'false', 'false']);
     await page.getByTestId('rate-us-send').tap();
-    await page.waitForTimeout(500);
+    await tapActed(page);
+    await settled(page);
     expect(await page.getByTestId('rate-us').isVisible()).toBe(true);
 
     await page.getByTestId('rate-star-5').tap();
@@ -413,12 +424,12 @@ describe('the looks of the settings dialog and the rating page', () => {
     expect(panel!.x + panel!.width).toBeLessThanOrEqual(width);
     await screenshot(page, `settings_${shot}`);
     await flip(page, 'vibration-switch', false);
-    await page.waitForTimeout(600);
+    await settled(page);
     await screenshot(page, `settings_vibration_off_${shot}`);
     await openRateUs(page);
     await page.getByTestId('rate-star-4').tap();
     await page.locator('[data-testid="rate-star-4"][data-lit="true"]').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, `rate_us_${shot}`);
     expect(await fontSize(page, '#rate-us-title .st-text')).toBeGreaterThan(18 * scale);
     expect(errors).toEqual([]);

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { makeRandom } from '../scripts/seeded_random.mjs';
 import { distUrl, openPage } from './support/browser';
+import { settled } from './support/motion';
 import { playLevel, solutionOf, starsOf } from './support/play';
 import { readUserBox, recordIn } from './support/player_record';
 import { returningPlayer } from './support/returning_player';
@@ -41,13 +42,13 @@ it(
 
     for (let n = 1; n <= levels; n++) {
       await page.locator(`[data-testid="game"][data-level="${n}"]`).waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(300);
+      await settled(page);
       await cdp.send('HeapProfiler.collectGarbage');
       heap.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
       if (askingToRate.has(n)) {
         // The player waves the rating page away with a tap beside it.
         await page.getByTestId('rate-us').waitFor({ timeout: 5000 });
-        await page.waitForTimeout(700);
+        await settled(page);
         await page.touchscreen.tap(8, 8);
         await page.getByTestId('rate-us').waitFor({ state: 'detached' });
       }

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { findChromium } from '../scripts/chromium.mjs';
 import type { UserFields } from '../src/user_repository';
 import { distUrl, type OpenedPage, openPage, screenshot } from './support/browser';
+import { pageTimersPast, picturesIn, settled } from './support/motion';
 import { levelsUpTo, readUserBox, recordIn, storeUserBox, userBoxBytes } from './support/player_record';
 
 interface Player extends Omit<UserFields, 'completedLevels'> {
@@ -38,20 +39,21 @@ async function backHome(page: Page) {
   await page.locator('[data-route="/game"]').waitFor();
   await page.goBack();
   await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
-  await page.waitForTimeout(900);
+  await settled(page);
 }
 
 async function openStore(page: Page) {
   await page.getByTestId('open-store').tap();
   await page.getByTestId('store').waitFor();
   // The page fades in over 150 ms; the pictures come in.
-  await page.waitForTimeout(500);
+  await picturesIn(page);
+  await settled(page);
 }
 
 async function leaveStore(page: Page) {
   await page.getByTestId('store-home').tap();
   await page.waitForFunction(() => !document.querySelector('[data-testid="store"]'));
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 /** The cells of a tab in the order shown: id, owned, selected. */
@@ -79,7 +81,7 @@ async function tapTab(page: Page, tab: 'cups' | 'theme' | 'coins') {
   await page.getByTestId(`store-tab-${tab}`).tap();
   await page.locator(`[data-testid="store-tab-${tab}"][aria-selected="true"]`).waitFor();
   // The tabs' widths move over 250 ms.
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 async function reload(opened: OpenedPage) {
@@ -208,14 +210,14 @@ describe('the store', () => {
     await page.getByTestId('ad-rewarded').waitFor({ state: 'detached' });
     expect(await coins(page)).toBe(550);
 
-    // The next video loads once the first has closed.
-    await page.waitForTimeout(300);
+    // The next video loads once the first has closed (on the turns right after).
+    await pageTimersPast(page, 0);
     await page.getByTestId('store-free-coins').tap();
     await page.getByTestId('ad-rewarded').waitFor();
-    await page.waitForTimeout(1200);
+    await settled(page);
     await page.getByTestId('ad-close').click();
     await page.getByTestId('ad-rewarded').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await pageTimersPast(page, 100);
     expect(await coins(page)).toBe(550);
 
     await reload(opened);
@@ -257,7 +259,8 @@ describe('the store', () => {
     await page.goBack();
     await page.waitForFunction(() => !document.querySelector('[data-testid="store"]'));
     await page.goForward();
-    await page.waitForTimeout(300);
+    await pageTimersPast(page, 300);
+    await settled(page);
     expect(await page.getByTestId('store').count()).toBe(0);
     await openStore(page);
     expect(await selectedTab(page)).toEqual(['cups']);

@@ -1,10 +1,10 @@
 // Playing a level through the game's test hooks: the fixture page that opens
 // a level, taps on cups and faucets, and the board as the hooks show it.
 import type { Page } from 'playwright-core';
-import { pourEndMs } from '../../src/app/modules/game/game_bloc';
 import { allLevels, type Cup, type Level } from '../../src/level_repository';
 import { applyMove, type Move, startBoard } from '../../src/testing/solver';
 import { devUrl, type OpenedPage, openPage, type PageOptions } from './browser';
+import { settled } from './motion';
 
 /** Opens the game on level `n` (the levels before it completed) and waits for its board. */
 export async function openLevel(n: number, options: PageOptions = {}): Promise<OpenedPage> {
@@ -16,8 +16,8 @@ export async function openLevel(n: number, options: PageOptions = {}): Promise<O
 export async function waitForLevel(page: Page, n: number): Promise<void> {
   await page.waitForFunction(() => window.gameFixture?.ready, null, { timeout: 30_000 });
   await page.locator(`[data-testid="game"][data-level="${n}"] [data-testid="board"]`).waitFor();
-  // The page fades in over 150 ms.
-  await page.waitForTimeout(300);
+  // The page's fade-in.
+  await settled(page);
 }
 
 /** One cup as its hooks show it. */
@@ -64,6 +64,25 @@ export function expectedHooks(board: readonly Cup[]): { index: number; colors: s
   return board.flatMap((cup, index) => (cup.invisible ? [] : [{ index, colors: hex(cup.colors) }]));
 }
 
+/** Waits until none of the cups is pouring out or still receiving a pour. */
+export async function cupsFree(page: Page, cups: readonly number[]): Promise<void> {
+  await page.waitForFunction(
+    (list) =>
+      list.every((i) => document.querySelector(`[data-testid="cup-${i}"]`)?.getAttribute('data-busy') === 'false'),
+    cups,
+  );
+}
+
+/** Waits until cup `index` has flown to the cup it pours into and hangs there (its flight's transition ended). */
+export async function flownBeside(page: Page, index: number): Promise<void> {
+  await page.waitForFunction((i) => {
+    const flight = document.querySelector(`[data-testid="cup-${i}"]`)?.closest<HTMLElement>('.cup-flight');
+    if (!flight || /^translate\(0px, 0px\)/.test(flight.style.transform)) return false;
+    const lift = flight.closest('.cup-lift');
+    return [flight, lift].every((el) => !el?.getAnimations().some((run) => run.playState === 'running'));
+  }, index);
+}
+
 export async function tapCup(page: Page, index: number): Promise<void> {
   await page.getByTestId(`cup-${index}`).tap();
 }
@@ -82,19 +101,13 @@ export function isFinished(hooks: readonly CupHook[]): boolean {
  * board after the moves.
  */
 export async function playMoves(page: Page, level: Level, moves: readonly Move[], board = startBoard(level)) {
-  const busyUntil = new Map<number, number>();
   const half = Math.floor(board.length / 2);
   let count = await movements(page);
   for (const move of moves) {
     const target = move.kind === 'faucet' ? move.from + half : move.to;
-    const free = Math.max(busyUntil.get(move.from) ?? 0, busyUntil.get(target) ?? 0) - Date.now();
-    if (free > 0) await page.waitForTimeout(free);
-    // On a busy machine the page's own timers run late: on the game test page, also wait until the game
-    // itself has let both cups go (a tap on a cup still in flight is refused, as a player's would be).
+    // A tap on a cup still in flight is refused, as a player's would be: wait until the game has let both go.
+    await cupsFree(page, [move.from, target]);
     await page.waitForFunction((cups) => !window.gameFixture?.busy(cups), [move.from, target]);
-    const fromFaucet = move.kind === 'faucet';
-    const poured = board[target].canPutQtd(board[move.from], fromFaucet);
-    const before = board[target].colors.length;
     if (move.kind === 'faucet') {
       await page.getByTestId(`faucet-${move.from}`).tap();
     } else {
@@ -107,15 +120,16 @@ export async function playMoves(page: Page, level: Level, moves: readonly Move[]
       (n) => document.querySelector('[data-testid="board"]')?.getAttribute('data-movements') === `${n}`,
       count,
     );
-    const ends = Date.now() + pourEndMs(before, poured) + 250;
-    busyUntil.set(move.from, ends);
-    busyUntil.set(target, ends);
     applyMove(board, move);
   }
-  // Every pour has landed.
-  const last = Math.max(0, ...busyUntil.values()) - Date.now();
-  if (last > 0) await page.waitForTimeout(last);
+  await boardAtRest(page);
   return board;
+}
+
+/** Every pour has landed, and the board has come to rest. */
+export async function boardAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[data-testid^="cup-"]:not([data-busy="false"])'));
+  await settled(page);
 }
 
 export function levelOf(n: number): Level {
@@ -128,5 +142,5 @@ export async function leaveGame(page: Page): Promise<void> {
   await page.goBack();
   await page.waitForFunction(() => !document.querySelector('[data-route="/game"]'));
   // The home page's fade-in, and the covered page shown again.
-  await page.waitForTimeout(900);
+  await settled(page);
 }

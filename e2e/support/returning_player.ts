@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import type { UserFields } from '../../src/user_repository';
 import { distUrl, type OpenedPage, openPage, type PageOptions } from './browser';
+import { settled } from './motion';
 import { levelsUpTo, storeUserBox, userBoxBytes } from './player_record';
 
 /** A player who has completed levels 1 to `completed`, with `coins`, opening the game (which opens the next level). */
@@ -23,8 +24,8 @@ export async function returningPlayer(
 /** Waits for level `n`'s board and the page's fade-in. */
 export async function onLevel(page: Page, n: number): Promise<void> {
   await page.locator(`[data-testid="game"][data-level="${n}"] [data-testid="board"]`).waitFor({ timeout: 10_000 });
-  // The page fades in over 150 ms.
-  await page.waitForTimeout(300);
+  // The page's fade-in.
+  await settled(page);
 }
 
 /** A real tap where a control stands now (the event button pulses without end, so it never rests). */

@@ -529,6 +529,8 @@ export function CupWidget({ cup, qtdCupsInLine, canTap, onTap, onTapFaucet }: Cu
             data-colors={colorsHook(colors)}
             data-selected={String(selected)}
             data-lidded={String(lidded)}
+            // Pouring out, or a pour still arriving: what a test waits out (or hurries) before it taps the cup.
+            data-busy={pour !== undefined ? 'out' : arrivingMap.has(cup) ? 'in' : 'false'}
             {...tapHandlers}
           >
             {frame && (

@@ -52,7 +52,8 @@ export interface EventButtonFit {
  * where it belongs unless its pulsing box (`height`) would reach the cups'
  * top edge (`cupsTop`, null without a cup under it); then it rises to end
  * `gap` above them, no higher than the top bar's lower edge (`barBottom`),
- * and shrinks to the room left when that is still too little. Stage pixels.
+ * and shrinks to the room left when that is still too little, never below
+ * `minScale`. Stage pixels.
  */
 export function fitEventButton(
   top: number,
@@ -60,12 +61,16 @@ export function fitEventButton(
   barBottom: number,
   cupsTop: number | null,
   gap: number,
+  minScale: number,
 ): EventButtonFit {
   if (cupsTop === null || top + height + gap <= cupsTop) return { top, scale: 1 };
   const room = cupsTop - gap - barBottom;
   if (room >= height) return { top: Math.min(top, cupsTop - gap - height), scale: 1 };
-  return { top: barBottom, scale: Math.max(0.5, room / height) };
+  return { top: barBottom, scale: Math.min(1, Math.max(minScale, room / height)) };
 }
+
+/** The smallest the event button gets: still a 24 px target for a finger. */
+const smallestTarget = 24;
 
 interface Room {
   readonly barBottom: number;
@@ -140,7 +145,10 @@ function EventButtonView({ top, left }: { top: number; left: number }): VNode {
   const ref = useRef<HTMLDivElement>(null);
   const room = useRoomAboveCups(ref, a(10));
   // The pulse grows the button by 8 %; it keeps a little air above the cups.
-  const fit = room ? fitEventButton(top, a(66) * 1.08, room.barBottom, room.cupsTop, a(4)) : { top, scale: 1 };
+  const minScale = smallestTarget / a(66);
+  const fit = room
+    ? fitEventButton(top, a(66) * 1.08, room.barBottom, room.cupsTop, a(4), minScale)
+    : { top, scale: 1 };
   const button = (
     <div style={{ position: 'relative' }}>
       <AppAnimatedButton scale={1} onTap={GameService.onTapEvent} label={gameLabels().event} testId="event">
