@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { allCups } from '../../cup_repository';
-import { Level } from '../../level_repository';
+import { allLevels, Level } from '../../level_repository';
 import { MemoryFolder } from '../../platform/documents';
 import { LocalStore, StoreType } from '../../platform/store';
 import { recordLogs } from '../../platform/store/record_logs';
 import { allThemes } from '../../theme_repository';
-import { User } from './user';
+import { levelCount, User } from './user';
 import { UserAdapter } from './user_adapters';
 
 // Three stars up to 10 moves, two up to 20, one beyond.
@@ -16,6 +16,11 @@ const withLevels = (entries: [number, number][], fields = {}) =>
   new User({ completedLevels: new Map(entries), ...fields });
 
 const logs = recordLogs();
+
+// The record checks level numbers without the catalogue, which stays out of the start's download.
+it('counts as many levels as the catalogue holds', () => {
+  expect(levelCount).toBe(allLevels.length);
+});
 
 describe('User', () => {
   it.each([
