@@ -179,8 +179,8 @@ export class EndGameService {
   /** After levels 30, 45 and 90 the difficulty-feedback dialog opens over the new level. */
   /** Opens the difficulty dialog over the open level, as continuing from `levelNumber` does. */
   static _showDifficultyMeterPopUp(levelNumber: number): void {
-    if (!difficultyMeterLevels.includes(levelNumber)) return;
-    GameService._showDialog('EndGameService._showDifficultyMeterPopUp', () => GameService.dialogs.difficultyMeter());
+    const dialog = EndGameService._difficultyMeterPopUp(levelNumber);
+    if (dialog) GameService._showDialog('EndGameService._showDifficultyMeterPopUp', () => dialog);
   }
 
   /** The difficulty dialog to open over the next level after `levelNumber`, or null when none opens. */
